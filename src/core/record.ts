@@ -1,0 +1,170 @@
+/**
+ * The one JSON record codec. A record is declared once as a table of fields (JSON key, kind, how an
+ * absent value is written); reading and writing both come from that table:
+ * - a missing key or a null value reads as null;
+ * - a present value of the wrong kind makes the read fail with a RecordReadError;
+ * - toJson writes the keys in table order.
+ * JavaScript cannot tell 12 from 12.0, so an integer field accepts any integral number.
+ */
+
+export class RecordReadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RecordReadError';
+  }
+}
+
+/** How one JSON value is read and written. */
+export interface Kind<T> {
+  readonly name: string;
+  read(value: unknown, where: string): T;
+  write(value: T): unknown;
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a number';
+  if (typeof value === 'boolean') return 'a bool';
+  if (typeof value === 'object') return 'an object';
+  return typeof value;
+}
+
+function primitive<T>(name: string, accepts: (v: unknown) => v is T): Kind<T> {
+  return {
+    name,
+    read(value, where) {
+      if (!accepts(value)) throw new RecordReadError(`${where}: expected ${name}, got ${describe(value)}`);
+      return value;
+    },
+    write: (value) => value,
+  };
+}
+
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const kinds = {
+  text: primitive<string>('a text', (v): v is string => typeof v === 'string'),
+  int: primitive<number>('an integer', (v): v is number => typeof v === 'number' && Number.isInteger(v)),
+  num: primitive<number>('a number', (v): v is number => typeof v === 'number' && Number.isFinite(v)),
+  bool: primitive<boolean>('a bool', (v): v is boolean => typeof v === 'boolean'),
+  /** Any JSON value, kept as it is. */
+  any: primitive<unknown>('any value', (v): v is unknown => v !== undefined),
+  object: primitive<Record<string, unknown>>('an object', isJsonObject),
+  listOf<T>(element: Kind<T>): Kind<T[]> {
+    return {
+      name: `a list of ${element.name}`,
+      read(value, where) {
+        if (!Array.isArray(value)) throw new RecordReadError(`${where}: expected a list, got ${describe(value)}`);
+        return value.map((item, i) => element.read(item, `${where}[${i}]`));
+      },
+      write: (value) => value.map((item) => element.write(item)),
+    };
+  },
+  /** A nested record, read into an instance of its class. */
+  record<S, M extends S>(model: { readonly codec: RecordCodec<S>; new (init?: Partial<S>): M }): Kind<M> {
+    return {
+      name: 'an object',
+      read: (value, where) => new model(model.codec.read(value, where)),
+      write: (value) => model.codec.toJson(value),
+    };
+  },
+};
+
+export interface FieldSpec<T> {
+  readonly kind: Kind<T>;
+  /** The JSON key, when it is not the field's name. */
+  readonly key?: string;
+  /** Leave the key out of toJson while the value is null (default: write null). */
+  readonly omitWhenNull?: boolean;
+}
+
+export type FieldTable = Record<string, FieldSpec<unknown>>;
+
+export type RecordOf<F extends FieldTable> = {
+  -readonly [K in keyof F]: (F[K] extends FieldSpec<infer T> ? T : never) | null;
+};
+
+export interface RecordCodec<S> {
+  read(json: unknown, where?: string): S;
+  toJson(value: S): Record<string, unknown>;
+  empty(): S;
+}
+
+export function field<T>(kind: Kind<T>, options: Omit<FieldSpec<T>, 'kind'> = {}): FieldSpec<T> {
+  return { kind, ...options };
+}
+
+export function defineRecord<F extends FieldTable>(table: F): RecordCodec<RecordOf<F>> {
+  const names = Object.keys(table);
+  return {
+    read(json, where = 'record') {
+      if (!isJsonObject(json)) throw new RecordReadError(`${where}: expected an object, got ${describe(json)}`);
+      const out: Record<string, unknown> = {};
+      for (const name of names) {
+        const spec = table[name];
+        const key = spec.key ?? name;
+        const raw = json[key];
+        out[name] = raw === undefined || raw === null ? null : spec.kind.read(raw, `"${key}"`);
+      }
+      return out as RecordOf<F>;
+    },
+    toJson(value) {
+      const out: Record<string, unknown> = {};
+      const source = value as Record<string, unknown>;
+      for (const name of names) {
+        const spec = table[name];
+        const v = source[name];
+        if (v === null || v === undefined) {
+          if (!spec.omitWhenNull) out[spec.key ?? name] = null;
+        } else {
+          out[spec.key ?? name] = spec.kind.write(v);
+        }
+      }
+      return out;
+    },
+    empty() {
+      const out: Record<string, unknown> = {};
+      for (const name of names) out[name] = null;
+      return out as RecordOf<F>;
+    },
+  };
+}
+
+/** A class whose instances carry the table's fields, with `fromJson` and `toJson` from the codec. */
+export interface ModelClass<S, B extends object> {
+  new (init?: Partial<S>): B & S & { toJson(): Record<string, unknown> };
+  fromJson<T>(this: new (init?: Partial<S>) => T, json: unknown): T;
+  readonly codec: RecordCodec<S>;
+}
+
+class PlainRecord {}
+
+/**
+ * Declares a record class from its field table. Response models pass BaseModel as `base`;
+ * records nested inside them are plain classes.
+ */
+export function Model<F extends FieldTable, B extends object = PlainRecord>(
+  table: F,
+  base?: abstract new () => B,
+): ModelClass<RecordOf<F>, B> {
+  const codec = defineRecord(table);
+  const Base = (base ?? PlainRecord) as new () => object;
+  class Declared extends Base {
+    static readonly codec = codec;
+    constructor(init?: Partial<RecordOf<F>>) {
+      super();
+      Object.assign(this, codec.empty(), init);
+    }
+    static fromJson(this: new (init?: Partial<RecordOf<F>>) => object, json: unknown): object {
+      return new this(codec.read(json));
+    }
+    toJson(): Record<string, unknown> {
+      return codec.toJson(this as unknown as RecordOf<F>);
+    }
+  }
+  return Declared as unknown as ModelClass<RecordOf<F>, B>;
+}
