@@ -58,7 +58,8 @@ export const kinds = {
     return {
       name: `a list of ${element.name}`,
       read(value, where) {
-        if (!Array.isArray(value)) throw new RecordReadError(`${where}: expected a list, got ${describe(value)}`);
+        if (!Array.isArray(value))
+          throw new RecordReadError(`${where}: expected a list, got ${describe(value)}`);
         return value.map((item, i) => element.read(item, `${where}[${i}]`));
       },
       write: (value) => value.map((item) => element.write(item)),
@@ -102,7 +103,8 @@ export function defineRecord<F extends FieldTable>(table: F): RecordCodec<Record
   const names = Object.keys(table);
   return {
     read(json, where = 'record') {
-      if (!isJsonObject(json)) throw new RecordReadError(`${where}: expected an object, got ${describe(json)}`);
+      if (!isJsonObject(json))
+        throw new RecordReadError(`${where}: expected an object, got ${describe(json)}`);
       const out: Record<string, unknown> = {};
       for (const name of names) {
         const spec = table[name];

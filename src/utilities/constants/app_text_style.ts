@@ -6,7 +6,12 @@ export type TextDecoration = 'none' | 'underline' | 'line-through';
 
 /** The one factory of text styles: colour, font family, size in logical pixels and decoration. */
 export class AppTextStyle {
-  static style(color: number, fontFamily: string, fontSize: number, textDecoration?: TextDecoration): CSSProperties {
+  static style(
+    color: number,
+    fontFamily: string,
+    fontSize: number,
+    textDecoration?: TextDecoration,
+  ): CSSProperties {
     return {
       color: argb(color),
       fontFamily,

@@ -1,0 +1,4 @@
+// Placeholder until the main screen lands.
+export function MainView() {
+  return <div data-testid="main-view" />;
+}
