@@ -81,6 +81,8 @@ export interface FieldSpec<T> {
   readonly key?: string;
   /** Leave the key out of toJson while the value is null (default: write null). */
   readonly omitWhenNull?: boolean;
+  /** A missing or null value makes the read fail instead of reading as null. */
+  readonly required?: boolean;
 }
 
 export type FieldTable = Record<string, FieldSpec<unknown>>;
@@ -110,7 +112,12 @@ export function defineRecord<F extends FieldTable>(table: F): RecordCodec<Record
         const spec = table[name];
         const key = spec.key ?? name;
         const raw = json[key];
-        out[name] = raw === undefined || raw === null ? null : spec.kind.read(raw, `"${key}"`);
+        if (raw === undefined || raw === null) {
+          if (spec.required) throw new RecordReadError(`"${key}": missing`);
+          out[name] = null;
+        } else {
+          out[name] = spec.kind.read(raw, `"${key}"`);
+        }
       }
       return out as RecordOf<F>;
     },
