@@ -1,0 +1,406 @@
+// @vitest-environment node
+// Node's fetch against a real local server: the browser environment's fetch would add CORS rules
+// that the app's own origin setup decides, not the gateway.
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { refusedAddress, startTestServer } from '../../test/http_server';
+import type { TestServer } from '../../test/http_server';
+import { memoryKeyValuePort } from '../../test/memory_key_value';
+import { SharedPreferenceHelper } from '../../utilities/shared_preferences_helper';
+import { captureDebugLog } from '../debug_log';
+import { Network, NetworkUsageError, ServerMethods } from './network';
+import type { NetworkReply } from './network';
+
+const { get, post, put, patch } = ServerMethods;
+const del = ServerMethods.delete;
+
+let server: TestServer;
+let log: ReturnType<typeof captureDebugLog>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.requests.length = 0;
+  server.answer({ body: { ok: true } });
+  Network.resetForTest({
+    app: `${server.url}/app`,
+    live: `${server.url}/live`,
+    partner: `${server.url}/partner`,
+  });
+  await SharedPreferenceHelper.openForTest(memoryKeyValuePort());
+  log = captureDebugLog();
+});
+afterEach(() => log.restore());
+
+const net = () => Network.shared;
+
+function uploadForm(withFile = true): FormData {
+  const form = new FormData();
+  form.append('folder', 'documents');
+  if (withFile) form.append('file', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'cv.pdf');
+  return form;
+}
+
+async function failure(request: Promise<unknown>): Promise<unknown> {
+  return request.then(
+    () => {
+      throw new Error('expected the request to fail');
+    },
+    (error: unknown) => error,
+  );
+}
+
+describe('body and query by operation and verb', () => {
+  it.each<[string, () => Promise<NetworkReply>, string, string, string]>([
+    [
+      'get: params are the query, no body',
+      () => net().performRequest('/courses/suggestions', { q: 'data science', n: 2 }, get),
+      'GET',
+      '/app/courses/suggestions?q=data+science&n=2',
+      '',
+    ],
+    [
+      'post: params are the body; the page query of the path stays, the empty query adds nothing',
+      () => net().performRequest('/courses/search-partner-courses?page=0&size=10', { tags: [1, 2] }, post),
+      'POST',
+      '/app/courses/search-partner-courses?page=0&size=10',
+      '{"tags":[1,2]}',
+    ],
+    [
+      'patch: body, no query',
+      () => net().performRequest('/p', { a: 'b' }, patch),
+      'PATCH',
+      '/app/p',
+      '{"a":"b"}',
+    ],
+    [
+      'put: the map twice, as body and as query',
+      () =>
+        net().performRequest('/p', { id: 7, name: 'a b' }, put, {
+          putOrDeleteParams: { id: 7, name: 'a b' },
+        }),
+      'PUT',
+      '/app/p?id=7&name=a+b',
+      '{"id":7,"name":"a b"}',
+    ],
+    [
+      'delete with empty maps: "{}" as body',
+      () => net().performRequest('/user/delete', {}, del, { putOrDeleteParams: {} }),
+      'DELETE',
+      '/app/user/delete',
+      '{}',
+    ],
+    [
+      'dynamic get: nothing sent',
+      () => net().performDynamicRequest('/d', { a: 1 }, get),
+      'GET',
+      '/app/d',
+      '',
+    ],
+    [
+      'dynamic number',
+      () => net().performDynamicRequest('/newsfeed/add-favorite', 42, post),
+      'POST',
+      '/app/newsfeed/add-favorite',
+      '42',
+    ],
+    [
+      'dynamic text unchanged',
+      () => net().performDynamicRequest('/d', 'plain', post),
+      'POST',
+      '/app/d',
+      'plain',
+    ],
+    ['dynamic list', () => net().performDynamicRequest('/d', [1, 'a'], put), 'PUT', '/app/d', '[1,"a"]'],
+    [
+      'dynamic delete, empty map',
+      () => net().performDynamicRequest('/newsfeed/remove-favorite/42', {}, del),
+      'DELETE',
+      '/app/newsfeed/remove-favorite/42',
+      '{}',
+    ],
+    [
+      'partner get: params as query',
+      () => net().performLodgiaRequest('/student-accommodation', { partnerCode: 'p1', page: 2 }, get),
+      'GET',
+      '/partner/student-accommodation?partnerCode=p1&page=2',
+      '',
+    ],
+    [
+      'partner post: params as body and query',
+      () => net().performLodgiaRequest('/api/v1/new-student', { partnerCode: 'p1', name: 'A' }, post),
+      'POST',
+      '/partner/api/v1/new-student?partnerCode=p1&name=A',
+      '{"partnerCode":"p1","name":"A"}',
+    ],
+  ])('%s', async (_name, send, method, url, body) => {
+    await send();
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect([request.method, request.url, request.body]).toEqual([method, url, body]);
+    expect(request.headers['content-type']).toBe(body === '' ? undefined : 'application/json');
+  });
+
+  it('multipart: a post of the form to the app API, with its boundary', async () => {
+    await net().performMultipartRequest('/s3/upload', uploadForm());
+    const [request] = server.requests;
+    expect([request.method, request.url]).toEqual(['POST', '/app/s3/upload']);
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(request.headers['content-type'] ?? '')?.[1];
+    expect(boundary).toBeTruthy();
+    expect(request.body).toContain(`--${boundary}`);
+    expect(request.body).toMatch(/name="folder"\r\n\r\ndocuments\r\n/);
+    expect(request.body).toMatch(
+      /name="file"; filename="cv.pdf"\r\nContent-Type: application\/pdf\r\n\r\n%PDF-1.4/,
+    );
+    expect(log.lines[0]).toBe('[{"folder":"documents"}] ===== cv.pdf');
+  });
+
+  it.each([put, del])('%s without putOrDeleteParams fails before sending', async (verb) => {
+    expect(await failure(net().performRequest('/p', { a: 1 }, verb))).toBeInstanceOf(NetworkUsageError);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('multipart without a file fails before sending', async () => {
+    expect(await failure(net().performMultipartRequest('/s3/upload', uploadForm(false)))).toBeInstanceOf(
+      NetworkUsageError,
+    );
+    expect(server.requests).toHaveLength(0);
+    expect(log.lines).toEqual([]);
+  });
+
+  it('a path that does not start with "/" is refused, so it cannot change the host', async () => {
+    expect(await failure(net().performRequest('@example.org/x', {}, get))).toBeInstanceOf(NetworkUsageError);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('headers', () => {
+  it('without a stored token only "Accept"; after one is stored, "Authorization" with its text', async () => {
+    await net().performRequest('/p', {}, get);
+    SharedPreferenceHelper.setValueForKey('token', 'Bearer abc.def');
+    await net().performRequest('/p', {}, get);
+    const [before, after] = server.requests;
+    expect(before.headers.authorization).toBeUndefined();
+    expect(before.headers.accept).toBe('application/json');
+    expect(after.headers.authorization).toBe('Bearer abc.def');
+    expect(after.headers.accept).toBe('application/json');
+    expect(log.lines.filter((line) => line.startsWith('headers '))).toEqual([
+      'headers {"Accept":"application/json"}',
+      'headers {"Authorization":"***","Accept":"application/json"}',
+    ]);
+  });
+
+  it('the partner gets only "Accept" "*/*", never the token', async () => {
+    SharedPreferenceHelper.setValueForKey('token', 'Bearer abc.def');
+    await net().performLodgiaRequest('/api/countries', {}, get);
+    const [request] = server.requests;
+    expect(request.headers.accept).toBe('*/*');
+    expect(request.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('base addresses', () => {
+  it.each<[string, () => Promise<NetworkReply>, string]>([
+    ['"live" false goes to the live API', () => net().performRequest('/p', { live: false }, post), '/live/p'],
+    ['"live" true stays on the app API', () => net().performRequest('/p', { live: true }, post), '/app/p'],
+    ['no "live" stays on the app API', () => net().performRequest('/p', {}, post), '/app/p'],
+    [
+      'a path naming upload goes to the upload address',
+      () => net().performRequest('/x/Upload', {}, post),
+      '/api//x/Upload',
+    ],
+    ['also for dynamic requests', () => net().performDynamicRequest('/upload', 1, post), '/api//upload'],
+    [
+      '"live" false wins over the upload rule',
+      () => net().performRequest('/upload', { live: false }, post),
+      '/live/upload',
+    ],
+    [
+      'multipart has no upload rule',
+      () => net().performMultipartRequest('/s3/upload', uploadForm()),
+      '/app/s3/upload',
+    ],
+  ])('%s', async (_name, send, url) => {
+    await send();
+    expect(server.requests[0].url).toBe(url);
+  });
+});
+
+describe('log lines', () => {
+  it.each<[string, () => Promise<NetworkReply>, (base: string) => string[]]>([
+    [
+      'request',
+      () => net().performRequest('/p', { a: 1 }, post),
+      (base) => [
+        'headers {"Accept":"application/json"}',
+        '{"a":1}',
+        '{}',
+        `post  =======>>    ${base}/app/p`,
+        '/p: {"ok":true}',
+      ],
+    ],
+    [
+      'dynamic',
+      () => net().performDynamicRequest('/d', [1], patch),
+      (base) => [
+        'headers {"Accept":"application/json"}',
+        '[1]',
+        'null',
+        `patch  =======>>    ${base}/app/d`,
+        '/d: {"ok":true}',
+      ],
+    ],
+    [
+      'multipart',
+      () => net().performMultipartRequest('/s3/file-save', uploadForm()),
+      (base) => [
+        '[{"folder":"documents"}] ===== cv.pdf',
+        'headers {"Accept":"application/json"}',
+        `post  =======>>    ${base}/app/s3/file-save`,
+        '/s3/file-save: {"ok":true}',
+      ],
+    ],
+    [
+      'partner',
+      () => net().performLodgiaRequest('/api/countries', { page: 1 }, get),
+      (base) => [
+        'headers {"Accept":"*/*"}',
+        '{"page":1}',
+        '{"page":1}',
+        `get  =======>>    ${base}/partner/api/countries`,
+        '/api/countries: {"ok":true}',
+      ],
+    ],
+  ])('%s', async (_name, send, lines) => {
+    await send();
+    expect(log.lines).toEqual(lines(server.url));
+  });
+});
+
+describe('replies and failures', () => {
+  it.each<[string, string, Record<string, string>, unknown]>([
+    ['JSON by content type', '{"a":1}', { 'content-type': 'application/json' }, { a: 1 }],
+    ['JSON without a content type', '[1,2]', {}, [1, 2]],
+    ['text without a content type', 'Accepted', {}, 'Accepted'],
+    ['a text content type stays text', '42', { 'content-type': 'text/plain' }, '42'],
+    ['truncated JSON stays text', '{"a":', { 'content-type': 'application/json' }, '{"a":'],
+  ])('reply body: %s', async (_name, body, headers, data) => {
+    server.answer({ status: 201, body, headers });
+    const reply = await net().performRequest('/p', {}, get);
+    expect(reply.status).toBe(201);
+    expect(reply.data).toEqual(data);
+  });
+
+  it('a status outside 2xx fails with the decoded body and logs it', async () => {
+    server.answer({ status: 400, body: { status: 400, message: 'Bad e-mail' } });
+    expect(await failure(net().performRequest('/auth/login', {}, post))).toEqual({
+      status: 400,
+      message: 'Bad e-mail',
+    });
+    expect(log.lines.at(-1)).toBe('/auth/login errorrrrrr=======>>  {"status":400,"message":"Bad e-mail"}');
+
+    server.answer({
+      status: 502,
+      body: '<html>Bad gateway</html>',
+      headers: { 'content-type': 'text/html' },
+    });
+    expect(await failure(net().performDynamicRequest('/d', {}, post))).toBe('<html>Bad gateway</html>');
+  });
+
+  it('redirects of the app API are followed', async () => {
+    server.answer((request) =>
+      request.url === '/app/old'
+        ? { status: 302, headers: { location: '/app/new' }, body: '' }
+        : { body: { moved: true } },
+    );
+    expect((await net().performRequest('/old', {}, get)).data).toEqual({ moved: true });
+    expect(server.requests.map((r) => r.url)).toEqual(['/app/old', '/app/new']);
+  });
+
+  it('the partner: a 404 is a reply, a 3xx is returned unfollowed, a 500 fails with its body', async () => {
+    server.answer({ status: 404, body: { message: 'No such city' } });
+    const missing = await net().performLodgiaRequest('/api/countries', {}, get);
+    expect([missing.status, missing.data]).toEqual([404, { message: 'No such city' }]);
+
+    server.answer({ status: 301, headers: { location: '/elsewhere' }, body: '' });
+    const moved = await net().performLodgiaRequest('/api/countries', {}, get);
+    expect([moved.status, moved.headers.location]).toEqual([301, '/elsewhere']);
+    expect(server.requests).toHaveLength(2);
+
+    server.answer({ status: 500, body: { error: 'boom' } });
+    expect(await failure(net().performLodgiaRequest('/api/countries', {}, get))).toEqual({ error: 'boom' });
+  });
+
+  it.each<[string, () => Promise<NetworkReply>]>([
+    ['request', () => net().performRequest('/p', {}, get)],
+    ['dynamic', () => net().performDynamicRequest('/p', {}, post)],
+    ['multipart', () => net().performMultipartRequest('/s3/upload', uploadForm())],
+    ['partner', () => net().performLodgiaRequest('/p', {}, get)],
+  ])('a refused connection fails %s with exactly the connection-error value', async (_name, send) => {
+    const nowhere = await refusedAddress();
+    Network.resetForTest({ app: nowhere, live: nowhere, partner: nowhere });
+    const error = await failure(send());
+    expect(JSON.stringify(error)).toBe(
+      '{"timestamp":null,"status":500,"error":"Connection error","exception":null,"message":null,"path":null}',
+    );
+  });
+});
+
+describe('the log never shows secrets', () => {
+  it('masks the token, passwords, tokens, secrets, the partner code and social ids, nested and in addresses', async () => {
+    SharedPreferenceHelper.setValueForKey('token', 'Bearer SECRET-AUTH');
+    server.answer({
+      body: {
+        accessToken: 'SECRET-ACCESS',
+        refreshToken: 'SECRET-REFRESH',
+        tokenType: 'Bearer',
+        user: { devices: [{ fcmToken: 'SECRET-FCM' }] },
+        client_secret: 'SECRET-CLIENT',
+        avatar: 'https://cdn.example/a.png?token=SECRET-URL-REPLY&w=1',
+      },
+    });
+    await net().performRequest(
+      '/auth/login?access_token=SECRET-URL',
+      {
+        email: 'a@b.c',
+        password: 'SECRET-PW',
+        nested: [{ newPassword: 'SECRET-NEW', oldPassword: 'SECRET-OLD' }],
+      },
+      post,
+    );
+    await net().performRequest('/auth/social-login', { provider: 'google', socialId: 'SECRET-SOCIAL' }, put, {
+      putOrDeleteParams: { socialId: 'SECRET-SOCIAL' },
+    });
+    await net().performLodgiaRequest(
+      '/student-accommodation',
+      { partnerCode: 'SECRET-PARTNER', city: 'Riga' },
+      get,
+    );
+    await net().performDynamicRequest(
+      '/apply',
+      { paymentIntentSecret: 'SECRET-INTENT', deviceToken: 'SECRET-DEV' },
+      post,
+    );
+    server.answer({ status: 401, body: { message: 'Expired', refreshToken: 'SECRET-ERROR-BODY' } });
+    await failure(net().performRequest('/auth/refresh-token', { refreshToken: 'SECRET-REFRESH-BODY' }, post));
+
+    const text = log.lines.join('\n');
+    expect(text).not.toContain('SECRET');
+    // What is not secret stays readable.
+    for (const shown of [
+      'a@b.c',
+      '"tokenType":"Bearer"',
+      '"Authorization":"***"',
+      'login?access_token=***: {',
+      '"city":"Riga"',
+      '&w=1',
+    ])
+      expect(text).toContain(shown);
+    // The mask is the log's only: the wire carries the real values.
+    expect(server.requests[0].headers.authorization).toBe('Bearer SECRET-AUTH');
+    expect(server.requests[0].body).toContain('SECRET-PW');
+  });
+});

@@ -1,0 +1,358 @@
+import { ErrorModel } from '../../common/models/error_model';
+import { settings } from '../../settings/settings';
+import { PreferenceKeys, SharedPreferenceHelper } from '../../utilities/shared_preferences_helper';
+import { debugLog, logText } from '../debug_log';
+import { HttpOverrides } from '../http_overrides';
+import type { HttpClient } from '../http_overrides';
+
+/** The HTTP verbs; upper case on the wire, the member's name in the log. */
+export enum ServerMethods {
+  get = 'get',
+  post = 'post',
+  put = 'put',
+  patch = 'patch',
+  delete = 'delete',
+}
+
+export type JsonMap = Record<string, unknown>;
+
+/** A reply with an accepted status; `data` is the decoded JSON, or the text when the body is not JSON. */
+export interface NetworkReply {
+  status: number;
+  headers: Record<string, string>;
+  data: unknown;
+}
+
+export interface BaseAddresses {
+  app: string;
+  live: string;
+  partner: string;
+}
+
+/** A call that can never be right (a missing argument, a path that is not a path); nothing is sent. */
+export class NetworkUsageError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NetworkUsageError';
+  }
+}
+
+/** The failure value of every request that got no reply, or failed in any other way. */
+export function connectionErrorJson(): JsonMap {
+  return new ErrorModel({ status: 500, error: 'Connection error' }).toJson();
+}
+
+// A reply whose status the operation does not accept; the worker fails with its decoded body.
+class RejectedReply {
+  constructor(readonly data: unknown) {}
+}
+
+// The client failed before a whole reply arrived (refused, unreachable, TLS, cut off).
+class NoReply {
+  constructor(readonly cause: unknown) {}
+}
+
+interface Exchange {
+  verb: ServerMethods;
+  base: string;
+  path: string;
+  headers: Record<string, string>;
+  query: JsonMap | null;
+  body: string | FormData | undefined;
+  accepts: (status: number) => boolean;
+  redirect: RequestRedirect;
+}
+
+const accept2xx = (status: number) => status >= 200 && status <= 299;
+const acceptBelow500 = (status: number) => status < 500;
+
+function appendQuery(params: URLSearchParams, key: string, value: unknown): void {
+  if (value === undefined) return;
+  if (Array.isArray(value)) for (const item of value) appendQuery(params, key, item);
+  else if (value !== null && typeof value === 'object')
+    for (const [inner, item] of Object.entries(value)) appendQuery(params, `${key}[${inner}]`, item);
+  else params.append(key, value === null ? '' : String(value));
+}
+
+/** The path with the query map added to whatever query it already carries. */
+function withQuery(path: string, query: JsonMap | null): string {
+  if (!query) return path;
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(query)) appendQuery(params, key, value);
+  const text = params.toString();
+  if (!text) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${text}`;
+}
+
+function decodeBody(text: string, contentType: string | null): unknown {
+  if (text === '') return text;
+  if (contentType === null || /[/+]json\b/i.test(contentType)) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      // A malformed body stays text; the repository reports that it is not a JSON object.
+      return text;
+    }
+  }
+  return text;
+}
+
+// Outside input never reaches the host part: a path must start with "/", so base + path keeps the
+// base's host whatever follows.
+function checkPath(path: string): void {
+  if (!path.startsWith('/')) throw new NetworkUsageError(`A request path must start with "/": ${path}`);
+}
+
+/**
+ * The one HTTP gateway to the app API and the partner API. Every failure rejects with a JSON
+ * value: the decoded body of a reply with a status the operation does not accept, or the
+ * connection-error value for everything else. Programming errors (NetworkUsageError) reject
+ * before anything is sent.
+ */
+export class Network {
+  private static _shared: Network | null = null;
+
+  /** The HTTP client of the whole run, made by the process-wide factory installed at start-up. */
+  readonly client: HttpClient;
+  private readonly addresses: BaseAddresses;
+
+  private constructor(addresses: BaseAddresses) {
+    this.client = HttpOverrides.createHttpClient();
+    this.addresses = addresses;
+  }
+
+  private static _private(addresses: Partial<BaseAddresses> = {}): Network {
+    return new Network({
+      app: settings.appApiBaseUrl,
+      live: settings.liveApiBaseUrl,
+      partner: settings.partnerApiBaseUrl,
+      ...addresses,
+    });
+  }
+
+  static get shared(): Network {
+    return (Network._shared ??= Network._private());
+  }
+
+  /** Test hook: a new shared instance, with base addresses replaced where given. */
+  static resetForTest(addresses: Partial<BaseAddresses> = {}): void {
+    Network._shared = Network._private(addresses);
+  }
+
+  /**
+   * A JSON request to the app API. get: `params` is the query and nothing is sent as body;
+   * post and patch: `params` is the body; put and delete: `params` is the body and
+   * `putOrDeleteParams` (required) the query.
+   */
+  async performRequest(
+    path: string,
+    params: JsonMap,
+    method: ServerMethods,
+    options: { putOrDeleteParams?: JsonMap } = {},
+  ): Promise<NetworkReply> {
+    checkPath(path);
+    let query: JsonMap;
+    if (method === ServerMethods.get) query = params;
+    else if (method === ServerMethods.put || method === ServerMethods.delete) {
+      if (!options.putOrDeleteParams)
+        throw new NetworkUsageError(`putOrDeleteParams is required for ${method} ${path}`);
+      query = options.putOrDeleteParams;
+    } else query = {};
+    return this._performRequest(path, params, method, query);
+  }
+
+  /** A request to the app API whose body is any JSON value; a text body is sent as it is. No query. */
+  async performDynamicRequest(
+    path: string,
+    body: unknown,
+    method: ServerMethods,
+    _options: { putOrDeleteParams?: JsonMap } = {},
+  ): Promise<NetworkReply> {
+    checkPath(path);
+    return this._performDynamicRequest(path, body, method);
+  }
+
+  /** Posts a multipart form (text fields and at least one file) to the app API. */
+  async performMultipartRequest(path: string, form: FormData): Promise<NetworkReply> {
+    checkPath(path);
+    const fields: JsonMap[] = [];
+    let firstFile: string | null = null;
+    for (const [name, value] of form.entries()) {
+      if (typeof value === 'string') fields.push({ [name]: value });
+      else firstFile ??= value.name;
+    }
+    if (firstFile === null) throw new NetworkUsageError(`The form for ${path} holds no file`);
+    debugLog(`${logText(fields)} ===== ${firstFile}`);
+    return this._performRequest2(path, form);
+  }
+
+  /**
+   * A request to the partner API: `params` is the query and, except for get, also the body. Every
+   * status below 500 is a reply, and redirects are not followed.
+   */
+  async performLodgiaRequest(path: string, params: JsonMap, method: ServerMethods): Promise<NetworkReply> {
+    checkPath(path);
+    return this._performLodgiaRequest(path, params, method);
+  }
+
+  private async _performRequest(
+    path: string,
+    params: JsonMap,
+    verb: ServerMethods,
+    query: JsonMap,
+  ): Promise<NetworkReply> {
+    try {
+      const headers = this.appHeaders();
+      debugLog(`headers ${logText(headers)}`);
+      debugLog(logText(params));
+      debugLog(logText(query));
+      let base = this.appBase(path);
+      if (params.live === false) base = this.addresses.live;
+      debugLog(`${verb}  =======>>    ${base}${path}`);
+      const body = verb === ServerMethods.get ? undefined : JSON.stringify(params);
+      return await this.exchange({
+        verb,
+        base,
+        path,
+        headers,
+        query,
+        body,
+        accepts: accept2xx,
+        redirect: 'follow',
+      });
+    } catch (failure) {
+      throw this.failureValue(failure);
+    }
+  }
+
+  private async _performDynamicRequest(
+    path: string,
+    body: unknown,
+    verb: ServerMethods,
+  ): Promise<NetworkReply> {
+    try {
+      const headers = this.appHeaders();
+      debugLog(`headers ${logText(headers)}`);
+      debugLog(logText(body));
+      debugLog('null');
+      const base = this.appBase(path);
+      debugLog(`${verb}  =======>>    ${base}${path}`);
+      const wire =
+        verb === ServerMethods.get
+          ? undefined
+          : typeof body === 'string'
+            ? body
+            : JSON.stringify(body ?? null);
+      return await this.exchange({
+        verb,
+        base,
+        path,
+        headers,
+        query: null,
+        body: wire,
+        accepts: accept2xx,
+        redirect: 'follow',
+      });
+    } catch (failure) {
+      throw this.failureValue(failure);
+    }
+  }
+
+  private async _performRequest2(path: string, form: FormData): Promise<NetworkReply> {
+    try {
+      const headers = this.appHeaders();
+      debugLog(`headers ${logText(headers)}`);
+      const base = this.addresses.app;
+      debugLog(`${ServerMethods.post}  =======>>    ${base}${path}`);
+      return await this.exchange({
+        verb: ServerMethods.post,
+        base,
+        path,
+        headers,
+        query: null,
+        body: form,
+        accepts: accept2xx,
+        redirect: 'follow',
+      });
+    } catch (failure) {
+      if (!(failure instanceof RejectedReply) && !(failure instanceof NoReply))
+        debugLog(`${path} errorrrrrr=======>>  ${String(failure)}`);
+      throw this.failureValue(failure);
+    }
+  }
+
+  private async _performLodgiaRequest(
+    path: string,
+    params: JsonMap,
+    verb: ServerMethods,
+  ): Promise<NetworkReply> {
+    try {
+      const headers = { Accept: '*/*' };
+      debugLog(`headers ${logText(headers)}`);
+      debugLog(logText(params));
+      debugLog(logText(params));
+      const base = this.addresses.partner;
+      debugLog(`${verb}  =======>>    ${base}${path}`);
+      const body = verb === ServerMethods.get ? undefined : JSON.stringify(params);
+      return await this.exchange({
+        verb,
+        base,
+        path,
+        headers,
+        query: params,
+        body,
+        accepts: acceptBelow500,
+        redirect: 'manual',
+      });
+    } catch (failure) {
+      throw this.failureValue(failure);
+    }
+  }
+
+  /** "Authorization" with the stored token when there is one, then "Accept". */
+  private appHeaders(): Record<string, string> {
+    const headers: Record<string, string> = {};
+    const token = SharedPreferenceHelper.getValueForKey(PreferenceKeys.token);
+    if (token !== null) headers.Authorization = token;
+    headers.Accept = 'application/json';
+    return headers;
+  }
+
+  // No request of the app sends such a path through these operations (uploads are multipart), but
+  // the rule stands: a path naming "upload" goes to the API's upload address on the same host.
+  private appBase(path: string): string {
+    const base = this.addresses.app;
+    return /upload/i.test(path) ? `${new URL(base).origin}/api/` : base;
+  }
+
+  private async exchange(x: Exchange): Promise<NetworkReply> {
+    const headers: Record<string, string> = { ...x.headers };
+    if (typeof x.body === 'string') headers['Content-Type'] = 'application/json';
+    let status: number;
+    let replyHeaders: Record<string, string>;
+    let data: unknown;
+    try {
+      const response = await this.client(x.base + withQuery(x.path, x.query), {
+        method: x.verb.toUpperCase(),
+        headers,
+        body: x.body,
+        redirect: x.redirect,
+      });
+      status = response.status;
+      replyHeaders = Object.fromEntries(response.headers.entries());
+      data = decodeBody(await response.text(), response.headers.get('content-type'));
+    } catch (cause) {
+      throw new NoReply(cause);
+    }
+    if (!x.accepts(status)) {
+      debugLog(`${x.path} errorrrrrr=======>>  ${logText(data)}`);
+      throw new RejectedReply(data);
+    }
+    debugLog(`${x.path}: ${logText(data)}`);
+    return { status, headers: replyHeaders, data };
+  }
+
+  private failureValue(failure: unknown): unknown {
+    return failure instanceof RejectedReply ? failure.data : connectionErrorJson();
+  }
+}

@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { ErrorModel } from '../common/models/error_model';
+import { SuccessModel } from '../common/models/success_model';
+import { refusedAddress, startTestServer } from '../test/http_server';
+import type { TestServer, TestReply } from '../test/http_server';
+import { memoryKeyValuePort } from '../test/memory_key_value';
+import { SharedPreferenceHelper } from '../utilities/shared_preferences_helper';
+import { Network, ServerMethods } from './network/network';
+import type { NetworkReply } from './network/network';
+import { repositoryResult } from './repository';
+
+const readSuccess = (json: Record<string, unknown>) => SuccessModel.fromJson(json);
+const ok = (data: unknown) => async (): Promise<NetworkReply> => ({ status: 200, headers: {}, data });
+const fails = (value: unknown) => async (): Promise<NetworkReply> => {
+  throw value;
+};
+
+describe('the repository rule', () => {
+  it('returns the model of a JSON object reply', async () => {
+    const result = await repositoryResult(ok({ success: true, message: 'Done' }), readSuccess);
+    expect(result).toBeInstanceOf(SuccessModel);
+    expect((result as SuccessModel).message).toBe('Done');
+  });
+
+  it('reads a failure carrying a JSON object as the error object', async () => {
+    const result = await repositoryResult(
+      fails({ status: 400, message: 'Wrong password', path: '/auth/login' }),
+      readSuccess,
+    );
+    expect(result).toBeInstanceOf(ErrorModel);
+    expect((result as ErrorModel).toJson()).toEqual({
+      timestamp: null,
+      status: 400,
+      error: null,
+      exception: null,
+      message: 'Wrong password',
+      path: '/auth/login',
+    });
+  });
+
+  it.each<[string, () => Promise<NetworkReply>, RegExp]>([
+    ['an HTML page as failure', fails('<html>502 Bad Gateway</html>'), /not a JSON object/],
+    ['a list as failure', fails([1, 2]), /a list, not a JSON object/],
+    ['a thrown error', fails(new TypeError('boom')), /TypeError: boom/],
+    ['a text status in the error object', fails({ status: '500' }), /"status": expected an integer/],
+    [
+      'a fields element that is not an object',
+      fails({ fields: ['email'] }),
+      /"fields"\[0\]: expected an object/,
+    ],
+    ['a reply that is a list', ok([{ success: true }]), /reply's body is a list, not a JSON object/],
+    [
+      'a reply that is text (truncated JSON)',
+      ok('{"success": tr'),
+      /reply's body is a text, not a JSON object/,
+    ],
+    ['a reply with wrong types', ok({ success: 'yes' }), /"success": expected a bool/],
+  ])('%s gives status 500 with a describing error and nothing else', async (_name, send, error) => {
+    const result = await repositoryResult(send, readSuccess);
+    expect(result).toBeInstanceOf(ErrorModel);
+    const model = result as ErrorModel;
+    expect(model.status).toBe(500);
+    expect(model.error).toMatch(error);
+    expect([model.message, model.timestamp, model.exception, model.fields, model.path]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+});
+
+describe('the repository rule over the gateway', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    Network.resetForTest({ app: server.url });
+    await SharedPreferenceHelper.openForTest(memoryKeyValuePort());
+  });
+
+  const call = () =>
+    repositoryResult(
+      () => Network.shared.performRequest('/user/password', {}, ServerMethods.patch),
+      readSuccess,
+    );
+
+  it.each<[string, TestReply, Partial<ErrorModel>]>([
+    [
+      'a 400 with its error object',
+      { status: 400, body: { status: 400, message: 'Enter Old Password correctly' } },
+      { status: 400, message: 'Enter Old Password correctly' },
+    ],
+    [
+      'a 502 HTML page',
+      { status: 502, body: '<html>Bad gateway</html>', headers: { 'content-type': 'text/html' } },
+      { status: 500, message: null },
+    ],
+    ['a 500 with {"status":"500"}', { status: 500, body: { status: '500' } }, { status: 500, message: null }],
+  ])('%s', async (_name, reply, expected) => {
+    server.answer(reply);
+    const result = await call();
+    expect(result).toBeInstanceOf(ErrorModel);
+    expect(result).toMatchObject(expected);
+  });
+
+  it('no connection gives status 500 "Connection error"', async () => {
+    Network.resetForTest({ app: await refusedAddress() });
+    const result = await call();
+    expect(result).toBeInstanceOf(ErrorModel);
+    expect((result as ErrorModel).toJson()).toEqual({
+      timestamp: null,
+      status: 500,
+      error: 'Connection error',
+      exception: null,
+      message: null,
+      path: null,
+    });
+  });
+});

@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import type { KeyValuePort } from '../platform/key_value';
+import { WEB_KEY_PREFIX, webKeyValuePort } from '../platform/key_value/web';
+import { PreferenceKeys, SharedPreferenceHelper } from './shared_preferences_helper';
+
+const Prefs = SharedPreferenceHelper;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  localStorage.clear();
+  Prefs.resetForTest(webKeyValuePort());
+});
+
+describe('SharedPreferenceHelper', () => {
+  it('before the store is open reads answer null and writes are dropped', async () => {
+    localStorage.setItem(WEB_KEY_PREFIX + 'token', 'Bearer stored');
+    expect(Prefs.getValueForKey(PreferenceKeys.token)).toBeNull();
+    Prefs.setValueForKey(PreferenceKeys.kommunicateClientChannelKey, 'chat-1');
+    Prefs.removeValueForKey(PreferenceKeys.token);
+    Prefs.removeAllKeys();
+    await Prefs.openForTest(webKeyValuePort());
+    expect(Prefs.getValueForKey(PreferenceKeys.token)).toBe('Bearer stored');
+    expect(Prefs.getValueForKey(PreferenceKeys.kommunicateClientChannelKey)).toBeNull();
+  });
+
+  it('announces readiness once, to listeners that were there, however often instance() is called', async () => {
+    const early: boolean[] = [];
+    Prefs.isPreferencesInitializedStream.listen((v) => early.push(v));
+    Prefs.instance();
+    Prefs.instance();
+    await settle();
+    const late: boolean[] = [];
+    Prefs.isPreferencesInitializedStream.listen((v) => late.push(v));
+    Prefs.instance();
+    await settle();
+    expect([early, late]).toEqual([[true], []]);
+  });
+
+  it('a store that cannot be opened stays closed and announces nothing', async () => {
+    const broken: KeyValuePort = { open: () => Promise.reject(new Error('locked')) };
+    Prefs.resetForTest(broken);
+    const events: boolean[] = [];
+    Prefs.isPreferencesInitializedStream.listen((v) => events.push(v));
+    Prefs.instance();
+    await settle();
+    Prefs.setValueForKey(PreferenceKeys.token, 'x');
+    expect([events, Prefs.getValueForKey(PreferenceKeys.token)]).toEqual([[], null]);
+  });
+
+  it('reads a write at once; null removes the key', async () => {
+    await Prefs.openForTest(webKeyValuePort());
+    Prefs.setValueForKey(PreferenceKeys.token, 'Bearer a');
+    expect(Prefs.getValueForKey(PreferenceKeys.token)).toBe('Bearer a');
+    Prefs.setValueForKey(PreferenceKeys.token, null);
+    expect(Prefs.getValueForKey(PreferenceKeys.token)).toBeNull();
+    await settle();
+    expect(localStorage.getItem(WEB_KEY_PREFIX + 'token')).toBeNull();
+  });
+
+  it('removeAllKeys empties every key of the app, also after a re-open, and leaves other entries', async () => {
+    localStorage.setItem('someone-else', 'kept');
+    await Prefs.openForTest(webKeyValuePort());
+    for (const key of Object.values(PreferenceKeys)) Prefs.setValueForKey(key, `value of ${key}`);
+    Prefs.removeAllKeys();
+    for (const key of Object.values(PreferenceKeys)) expect(Prefs.getValueForKey(key)).toBeNull();
+    await settle();
+    await Prefs.openForTest(webKeyValuePort());
+    for (const key of Object.values(PreferenceKeys)) expect(Prefs.getValueForKey(key)).toBeNull();
+    expect(localStorage.getItem('someone-else')).toBe('kept');
+  });
+
+  it('values survive a restart: a new instance over the same storage reads them', async () => {
+    await Prefs.openForTest(webKeyValuePort());
+    Prefs.setValueForKey(PreferenceKeys.token, 'Bearer a');
+    Prefs.setValueForKey(PreferenceKeys.refreshToken, '{"refreshToken":"r"}');
+    Prefs.removeValueForKey(PreferenceKeys.refreshToken);
+    Prefs.setValueForKey(PreferenceKeys.userDetails, '{"id":1}');
+    await settle();
+    await Prefs.openForTest(webKeyValuePort());
+    expect(Object.values(PreferenceKeys).map((key) => Prefs.getValueForKey(key))).toEqual([
+      'Bearer a',
+      null,
+      '{"id":1}',
+      null,
+    ]);
+  });
+});
