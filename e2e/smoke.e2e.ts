@@ -1,0 +1,20 @@
+import { openApp } from './support/app';
+import { expect, test } from './support/test';
+
+test('the built app starts in the phone viewport without page errors', async ({ page, consoleLines }) => {
+  await openApp(page);
+  await expect.poll(() => page.locator('#root > *').count()).toBeGreaterThan(0);
+  expect(await page.evaluate(() => [innerWidth, innerHeight])).toEqual([390, 844]);
+  expect(consoleLines.filter((line) => line.startsWith('page error:'))).toEqual([]);
+});
+
+// TODO(lead): un-skip once start-up creates the filters state holder; until then the app sends no
+// request at start, so this would fail. It must stay exactly this assertion: do not loosen it.
+test.skip('asks the service for the filters at start-up, as JSON', async ({ page, standIn }) => {
+  await openApp(page);
+  await expect
+    .poll(() => standIn.requests({ method: 'GET', path: '/courses/filters-in-array' }))
+    .toHaveLength(1);
+  const [filters] = await standIn.requests({ path: '/courses/filters-in-array' });
+  expect(filters.headers.accept).toBe('application/json');
+});

@@ -1,0 +1,23 @@
+/**
+ * Where the browser tests run: their own ports, apart from `npm start`'s, so both can run at once.
+ * The app is built once against these addresses (global_setup.ts).
+ */
+export const e2eHost = '127.0.0.1';
+export const e2ePorts = { app: 4180, appApi: 4110, partnerApi: 4111 } as const;
+
+export const appUrl = `http://${e2eHost}:${e2ePorts.app}`;
+export const appApiUrl = `http://${e2eHost}:${e2ePorts.appApi}`;
+export const liveApiUrl = `${appApiUrl}/live`;
+export const partnerApiUrl = `http://${e2eHost}:${e2ePorts.partnerApi}`;
+
+export const e2eOutDir = 'dist-e2e';
+
+/** The settings the test build is made with; every other setting comes from .env. */
+export const e2eBuildEnv: Record<string, string> = {
+  VITE_APP_API_BASE_URL: appApiUrl,
+  VITE_LIVE_API_BASE_URL: liveApiUrl,
+  VITE_PARTNER_API_BASE_URL: partnerApiUrl,
+  VITE_PLATFORM: 'android',
+  // The tests read the debug log from the browser console, to check what it shows and masks.
+  VITE_DEBUG_LOG: 'true',
+};
