@@ -1,0 +1,51 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+import { argb } from '../../toolkit/color';
+import { w } from '../../utilities/size_config';
+
+export interface AppContainerWithLabelProps {
+  borderColor: number;
+  child: ReactNode;
+  /** Normally an `AppLabelWithIcon`. */
+  label?: ReactNode;
+  /** Space inside the outline; 0.75 w left and right when absent. */
+  padding?: CSSProperties['padding'];
+}
+
+/** Places `label` on the frame's top edge; its white background hides the outline behind it. */
+export function FrameLabel({ label }: { label: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: -9,
+        left: w(3) - 4,
+        padding: '0 4px',
+        backgroundColor: argb(0xffffffff),
+        lineHeight: 1,
+      }}
+    >
+      {label}
+    </div>
+  );
+}
+
+/** A full-width box outlined in `borderColor` (radius 2 w) with a label on its top edge. */
+export function AppContainerWithLabel({ borderColor, child, label, padding }: AppContainerWithLabelProps) {
+  return (
+    <div style={{ position: 'relative', width: '100%', overflow: 'visible' }}>
+      <div
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          border: `1px solid ${argb(borderColor)}`,
+          borderRadius: w(2),
+          padding: padding ?? `0 ${w(0.75)}px`,
+        }}
+      >
+        {child}
+      </div>
+      {label != null && <FrameLabel label={label} />}
+    </div>
+  );
+}

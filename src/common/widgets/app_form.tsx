@@ -1,0 +1,47 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+
+/** A field of a form: validating it shows its message and answers whether it passed. */
+export interface FormFieldEntry {
+  validate(): boolean;
+}
+
+/**
+ * The key of one form: the state holder keeps it, the screen hands it to `AppForm`, and
+ * `formKey.validate()` at submit validates every field mounted inside that form.
+ */
+export class FormKey {
+  private readonly fields = new Set<FormFieldEntry>();
+
+  /** Adds a field while it is mounted; the returned function removes it. */
+  register(field: FormFieldEntry): () => void {
+    this.fields.add(field);
+    return () => {
+      this.fields.delete(field);
+    };
+  }
+
+  /** Runs every field's validator (all of them, so each shows its message); true when all passed. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of [...this.fields]) valid = field.validate() && valid;
+    return valid;
+  }
+}
+
+const FormContext = createContext<FormKey | null>(null);
+
+/** Groups the fields below it under `formKey`. It draws nothing of its own. */
+export function AppForm({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+  return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
+}
+
+/** Registers a field with the enclosing form (if any) while the field is mounted. */
+export function useFormField(validate: () => boolean): void {
+  const formKey = useContext(FormContext);
+  const latest = useRef(validate);
+  useEffect(() => {
+    latest.current = validate;
+  });
+  useEffect(() => formKey?.register({ validate: () => latest.current() }), [formKey]);
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+
+import { AppTextStyle } from '../../utilities/constants/app_text_style';
+import { w } from '../../utilities/size_config';
+import { AppText } from './app_text';
+
+export interface AppLabelWithIconProps {
+  text: string;
+  color?: number;
+  /** A trailing element: the required star, or nothing. */
+  icon?: ReactNode;
+  fontSize?: number;
+}
+
+/** A field label: the text, a 0.5 w gap, then the icon. */
+export function AppLabelWithIcon({ text, color = 0xff1a3e6b, icon, fontSize }: AppLabelWithIconProps) {
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+      <AppText text={text} style={AppTextStyle.style(color, 'regular', fontSize ?? w(3.5))} />
+      <span style={{ width: w(0.5), flexShrink: 0 }} />
+      {icon}
+    </span>
+  );
+}

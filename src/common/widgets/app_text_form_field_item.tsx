@@ -1,0 +1,314 @@
+import { useId, useState, useSyncExternalStore } from 'react';
+import type { CSSProperties, HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
+
+import { debugLog } from '../../core/debug_log';
+import type { Stream } from '../../platform/subjects';
+import type { ValueSubject } from '../../platform/subjects';
+import { useStream } from '../../platform/subjects/use_stream';
+import { argb } from '../../toolkit/color';
+import { AppTextStyle } from '../../utilities/constants/app_text_style';
+import { w } from '../../utilities/size_config';
+import type { Validator } from '../../utilities/validations';
+import { useFormField } from './app_form';
+import { AppSvg } from './app_svg';
+import type { FocusNode } from './focus_node';
+import { TextEditingController } from './text_editing_controller';
+
+/** The kinds of text field; only `password` and `multiText` behave differently. */
+export enum AppFormFieldItemType {
+  text = 'AppFormFieldItemType.text',
+  email = 'AppFormFieldItemType.email',
+  password = 'AppFormFieldItemType.password',
+  firstName = 'AppFormFieldItemType.firstName',
+  lastName = 'AppFormFieldItemType.lastName',
+  multiText = 'AppFormFieldItemType.multiText',
+}
+
+/** The keyboard a field asks for. */
+export type TextInputType = 'text' | 'emailAddress' | 'number' | 'phone' | 'url' | 'multiline' | 'name';
+
+export interface AppTextFormFieldItemProps {
+  /** Receives the typed text; its latest event, when an error, is the field's error text. */
+  valueSubject: ValueSubject<string>;
+  type?: AppFormFieldItemType;
+  /** For `password`: true while the text is hidden. */
+  obscureSubject?: ValueSubject<boolean>;
+  controller?: TextEditingController;
+  hintText?: string;
+  /** The label above the field, normally an `AppLabelWithIcon`. */
+  label?: ReactNode;
+  labelColor?: number;
+  borderColor?: number;
+  focusedBorderColor?: number;
+  cursorColor?: number;
+  keyboardType?: TextInputType;
+  /** The line count of a `multiText` field. */
+  maxLines?: number;
+  focusNode?: FocusNode;
+  validator?: Validator;
+  onTap?: () => void;
+  onEditingComplete?: () => void;
+  /** Absent: the text is published on `valueSubject`. */
+  onChanged?: (text: string) => void;
+  contentPadding?: CSSProperties['padding'];
+}
+
+const navy = 0xff1a3e6b;
+const red = 0xffff0000;
+
+const inputModes: Record<TextInputType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  emailAddress: 'email',
+  number: 'numeric',
+  phone: 'tel',
+  url: 'url',
+  multiline: 'text',
+  name: 'text',
+};
+
+const noFlag: Stream<boolean> = { listen: () => ({ cancel() {} }), latest: () => undefined };
+
+function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (notify) => controller.addListener(notify),
+    () => controller.text,
+    () => controller.text,
+  );
+}
+
+/**
+ * A form text field bound to a subject. Every edit publishes the text and, when the validator
+ * objects, its message as an error on the same subject, so a local verdict and a server's field
+ * error are shown the same way, and the next edit replaces either.
+ */
+export function AppTextFormFieldItem(props: AppTextFormFieldItemProps) {
+  const { valueSubject, obscureSubject, validator, onChanged } = props;
+  const value = useStream(valueSubject);
+  const obscure = useStream(obscureSubject ?? noFlag);
+  const [ownController] = useState(() => new TextEditingController());
+  const controller = props.controller ?? ownController;
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const labelId = useId();
+  const errorId = useId();
+
+  const publishVerdict = (current: string): boolean => {
+    const verdict = validator?.(current) ?? null;
+    if (verdict !== null) valueSubject.addError(verdict);
+    return verdict === null;
+  };
+  useFormField(() => publishVerdict(controller.text));
+
+  const change = (next: string) => {
+    controller.text = next;
+    if (onChanged) onChanged(next);
+    else valueSubject.add(next);
+    publishVerdict(next);
+  };
+
+  const view: FieldView = {
+    props,
+    text,
+    change,
+    focused,
+    setFocused,
+    errorText: value.hasError ? String(value.error) : null,
+    labelId,
+    errorId,
+  };
+  if (props.type === AppFormFieldItemType.password && obscureSubject !== undefined) {
+    return passwordTextFormField(view, obscure.hasData && !obscure.hasError && obscure.data === true);
+  }
+  return textFormField(view);
+}
+
+interface FieldView {
+  props: AppTextFormFieldItemProps;
+  text: string;
+  change: (text: string) => void;
+  focused: boolean;
+  setFocused: (focused: boolean) => void;
+  errorText: string | null;
+  labelId: string;
+  errorId: string;
+}
+
+function textFormField(view: FieldView) {
+  const multiline = view.props.type === AppFormFieldItemType.multiText;
+  return fieldFrame(view, {
+    lines: multiline ? (view.props.maxLines ?? 1) : 1,
+    hidden: false,
+    padding: view.props.contentPadding ?? w(3),
+    focusedRadius: w(2),
+    trailing: <span style={{ width: 0, height: 20, flexShrink: 0 }} />,
+  });
+}
+
+function passwordTextFormField(view: FieldView, hidden: boolean) {
+  const { borderColor = 0xffdbdbdb, focusedBorderColor = 0xff6dcff6, obscureSubject } = view.props;
+  const toggle = () => {
+    debugLog(String(hidden));
+    obscureSubject?.add(!hidden);
+  };
+  return fieldFrame(view, {
+    lines: 1,
+    hidden,
+    padding: w(3),
+    focusedRadius: 8,
+    trailing: (
+      <span style={{ width: 60, height: 20, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+        {/* A 20-high box leaves no room for a separator inset 15 at both ends; it stays empty. */}
+        <span style={{ width: 1, height: 0, backgroundColor: argb(0xffffffff) }} />
+        <button
+          type="button"
+          aria-label={hidden ? 'Show password' : 'Hide password'}
+          aria-pressed={!hidden}
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={toggle}
+          style={{
+            flex: 1,
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          {hidden ? (
+            <AppSvg asset="assets/svg/eye-slash-light.svg" width={w(5)} height={w(5)} color={borderColor} />
+          ) : (
+            <AppSvg asset="assets/svg/eye-light.svg" width={w(5)} height={w(5)} color={focusedBorderColor} />
+          )}
+        </button>
+      </span>
+    ),
+  });
+}
+
+interface FrameOptions {
+  lines: number;
+  hidden: boolean;
+  padding: CSSProperties['padding'];
+  focusedRadius: number;
+  trailing: ReactNode;
+}
+
+function fieldFrame(view: FieldView, options: FrameOptions) {
+  const { props, text, change, focused, setFocused, errorText, labelId, errorId } = view;
+  const {
+    label,
+    hintText,
+    labelColor = 0xff979797,
+    borderColor = 0xffdbdbdb,
+    focusedBorderColor = 0xff6dcff6,
+    cursorColor = navy,
+    keyboardType = 'text',
+    focusNode,
+    onTap,
+    onEditingComplete,
+  } = props;
+  const outline = errorText !== null ? red : focused ? focusedBorderColor : borderColor;
+  const textStyle: CSSProperties = {
+    ...AppTextStyle.style(navy, 'regular', w(3.5)),
+    flex: 1,
+    minWidth: 0,
+    width: '100%',
+    margin: 0,
+    padding: 0,
+    border: 'none',
+    outline: 'none',
+    background: 'transparent',
+    caretColor: argb(cursorColor),
+    resize: 'none',
+  };
+  const common = {
+    value: text,
+    'aria-labelledby': label != null ? labelId : undefined,
+    'aria-label': label == null ? hintText : undefined,
+    'aria-invalid': errorText !== null,
+    'aria-describedby': errorText !== null ? errorId : undefined,
+    autoFocus: false,
+    ref: (element: HTMLInputElement | HTMLTextAreaElement | null) => focusNode?.attach(element),
+    onFocus: () => {
+      setFocused(true);
+      focusNode?.changed(true);
+    },
+    onBlur: () => {
+      setFocused(false);
+      focusNode?.changed(false);
+    },
+    onClick: onTap,
+    style: textStyle,
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    if (onEditingComplete) onEditingComplete();
+    else event.currentTarget.blur();
+  };
+  const field =
+    options.lines > 1 ? (
+      <textarea {...common} rows={options.lines} onChange={(event) => change(event.target.value)} />
+    ) : (
+      <input
+        {...common}
+        // An e-mail input would trim what the user typed; validators see the text as typed.
+        type={options.hidden ? 'password' : 'text'}
+        inputMode={inputModes[keyboardType]}
+        onChange={(event) => change(event.target.value)}
+        onKeyDown={onKeyDown}
+      />
+    );
+  const hintStyle = AppTextStyle.style(labelColor, 'regular', w(3.5));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      <fieldset
+        style={{
+          margin: 0,
+          padding: 0,
+          minWidth: 0,
+          border: `1px solid ${argb(outline)}`,
+          borderRadius: focused && errorText === null ? options.focusedRadius : w(2),
+        }}
+      >
+        {label != null && (
+          <legend id={labelId} style={{ ...hintStyle, marginLeft: w(3) - 4, padding: '0 4px' }}>
+            {label}
+          </legend>
+        )}
+        <div
+          style={{ display: 'flex', alignItems: 'center', boxSizing: 'border-box', padding: options.padding }}
+        >
+          <div style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+            {field}
+            {text === '' && hintText !== undefined && (
+              <span
+                aria-hidden="true"
+                style={{
+                  ...hintStyle,
+                  position: 'absolute',
+                  left: 0,
+                  top: options.lines > 1 ? 0 : undefined,
+                  pointerEvents: 'none',
+                }}
+              >
+                {hintText}
+              </span>
+            )}
+          </div>
+          {options.trailing}
+        </div>
+      </fieldset>
+      {errorText !== null && (
+        <span
+          id={errorId}
+          style={{ ...AppTextStyle.style(red, 'regular', w(3.5)), padding: `8px ${w(3)}px 0` }}
+        >
+          {errorText}
+        </span>
+      )}
+    </div>
+  );
+}
