@@ -8,9 +8,7 @@ test('the built app starts in the phone viewport without page errors', async ({ 
   expect(consoleLines.filter((line) => line.startsWith('page error:'))).toEqual([]);
 });
 
-// TODO(lead): un-skip once start-up creates the filters state holder; until then the app sends no
-// request at start, so this would fail. It must stay exactly this assertion: do not loosen it.
-test.skip('asks the service for the filters at start-up, as JSON', async ({ page, standIn }) => {
+test('asks the service for the filters at start-up, as JSON', async ({ page, standIn }) => {
   await openApp(page);
   await expect
     .poll(() => standIn.requests({ method: 'GET', path: '/courses/filters-in-array' }))

@@ -1,3 +1,66 @@
 import { createRoot } from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 
-createRoot(document.getElementById('root')!).render(<div>Edvira</div>);
+import './fonts.css';
+import { HttpOverrides, MyHttpOverrides } from './core/http_overrides';
+import { debugLog } from './core/debug_log';
+import { MainApp } from './core/main_app';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { countryCodeSdk } from './platform/country_code';
+import { paymentSdk } from './platform/payment';
+import { currentPlatform } from './platform/platform_name';
+import { pushMessaging } from './platform/push';
+import { settings } from './settings/settings';
+import { FCM } from './utilities/fcm';
+
+let uiRoot: Root | null = null;
+
+/** The UI binding: made once; the platform SDKs below need it. */
+function ensureUiBinding(): Root {
+  if (uiRoot === null) {
+    const container =
+      document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+    uiRoot = createRoot(container);
+  }
+  return uiRoot;
+}
+
+/** Asks the push SDK for the device token and follows its refresh. The token goes nowhere. */
+export function getDeviceToken(): void {
+  pushMessaging.getToken().then(
+    (token) => {
+      if (token)
+        pushMessaging.onTokenRefresh(
+          () => {},
+          () => {},
+        );
+    },
+    () => {},
+  );
+}
+
+/** Start-up, strictly in this order; a failing awaited step stops it before the root runs. */
+export async function main(): Promise<void> {
+  HttpOverrides.global = new MyHttpOverrides();
+  const root = ensureUiBinding();
+
+  paymentSdk.setPublishableKey(settings.stripePublishableKey);
+  paymentSdk.setMerchantIdentifier(
+    currentPlatform() === 'ios' ? settings.applePayMerchantId : settings.googlePayMerchantId,
+  );
+  void paymentSdk.isPlatformPaySupported().catch(() => {});
+  await paymentSdk.applySettings();
+
+  await countryCodeSdk.init();
+  await pushMessaging.initializeApp(DefaultFirebaseOptions.currentPlatform);
+  await pushMessaging.setAutoInitEnabled(true);
+  FCM.configure();
+  getDeviceToken();
+  pushMessaging.onBackgroundMessage(FCM.firebaseMessagingBackgroundHandler);
+
+  root.render(<MainApp />);
+}
+
+if (import.meta.env.MODE !== 'test') {
+  main().catch((error: unknown) => debugLog(`Start-up stopped: ${String(error)}`));
+}

@@ -1,4 +1,66 @@
-// Placeholder until the main screen lands.
+import { useRef, useState } from 'react';
+
+import { DeepLinkBloc } from '../../common/blocs/deep_linking/deep_link_bloc';
+import { bottomNavBarBloc } from '../../common/nav_bar/nav_bar_bloc';
+import { isTabRoot, tabRoots } from '../../common/nav_bar/tab_roots';
+import { BaseState } from '../../core/base_stateful_widget';
+import { BlocProvider } from '../../core/bloc_provider';
+import { useStream } from '../../platform/subjects/use_stream';
+import { clock } from '../../utilities/dates';
+import { FiltersBloc, setFiltersBloc } from '../filters/bloc/filters_bloc';
+import { HomeBloc, setHomeBloc } from '../home/bloc/home_bloc';
+import { homeViewRoot } from '../home/view/home_view';
+import { myEdviraBloc } from '../my_edvira/bloc/my_edvira_bloc';
+import { ProgramsBloc, setProgramsBloc } from '../programs/bloc/programs_bloc';
+
+/** Two back gestures on the home root this close together leave the app (bound included). */
+const exitWindowMs = 2000;
+
+function useMainViewStart(): void {
+  const home = BlocProvider.of(HomeBloc);
+  const filters = BlocProvider.of(FiltersBloc);
+  const programs = BlocProvider.of(ProgramsBloc);
+  const deepLink = BlocProvider.of(DeepLinkBloc);
+  useState(() => {
+    setHomeBloc(home);
+    setFiltersBloc(filters);
+    setProgramsBloc(programs);
+    // The navigation state outlives every main screen, but an in-tab screen left in the body
+    // belonged to an earlier main screen, which disposed its state holder: show the tab's root.
+    const nav = bottomNavBarBloc();
+    if (!isTabRoot(nav.bodySubject.value))
+      nav.bodySubject.add(tabRoots[nav.indexSubject.value] ?? homeViewRoot);
+    void myEdviraBloc().getUserDetails();
+    deepLink.int();
+    return true;
+  });
+}
+
+/** The tab host: the view of the body subject above the five-item bar. */
 export function MainView() {
-  return <div data-testid="main-view" />;
+  useMainViewStart();
+  const nav = bottomNavBarBloc();
+  const body = useStream(nav.bodySubject.stream);
+  const lastBackPressTime = useRef<number | null>(null);
+
+  const onWillPop = async (): Promise<boolean> => {
+    if (nav.bodySubject.value === homeViewRoot) {
+      const now = clock.now().getTime();
+      if (lastBackPressTime.current !== null && now - lastBackPressTime.current <= exitWindowMs) return true;
+      lastBackPressTime.current = now;
+      return false;
+    }
+    void nav.pickItem(0);
+    return false;
+  };
+
+  return (
+    <BaseState
+      setAppbar={null}
+      hasDrawer
+      hasBottomNavigationBar
+      setOnWillPop={onWillPop}
+      setBody={() => (body.hasData && body.data !== undefined ? body.data : homeViewRoot)}
+    />
+  );
 }

@@ -58,9 +58,11 @@ abstract class SubjectBase<T> implements Stream<T> {
 
   abstract latest(): SubjectEvent<T> | undefined;
 
-  /** A view that can be listened to but not published on. */
+  private view: Stream<T> | null = null;
+
+  /** A view that can be listened to but not published on; the same object on every read. */
   get stream(): Stream<T> {
-    return { listen: this.listen.bind(this), latest: this.latest.bind(this) };
+    return (this.view ??= { listen: this.listen.bind(this), latest: this.latest.bind(this) });
   }
 
   protected publish(event: SubjectEvent<T>): void {

@@ -55,3 +55,10 @@ describe('subjects', () => {
     expect(() => subject.add(1)).toThrow(/closed/);
   });
 });
+
+describe('stream views', () => {
+  it('are one object per subject, so a component reading one does not resubscribe on every render', () => {
+    const subject = new ValueSubject<number>(1);
+    expect(subject.stream).toBe(subject.stream);
+  });
+});

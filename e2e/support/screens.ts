@@ -1,0 +1,131 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { LoggedRequest } from './stand_in';
+
+/**
+ * How long a test waits for the app to show something: well inside a test's time-out, so that a
+ * screen that never comes fails with what was awaited rather than with the time-out.
+ */
+export const appWait = 10_000;
+
+/** Options for `expect.poll` that wait as long as `visible` does. */
+export const polling = { timeout: appWait, interval: 50 } as const;
+
+export function visible(locator: Locator): Promise<void> {
+  return locator.waitFor({ state: 'visible', timeout: appWait });
+}
+
+/** Lets what the app started (requests, route transitions) come to rest before a "nothing more" check. */
+export function settle(ms = 800): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** A picture of the app's assets ("assets/png/logo.png"), drawn as an image or as a tinted vector. */
+export function assetPicture(scope: Page | Locator, asset: string): Locator {
+  return scope.locator(`[data-asset="${asset}"], img[src$="/${asset}"]`);
+}
+
+/** One request header as the stand-in logged it (names are lower case there). */
+export function header(request: LoggedRequest, name: string): string | undefined {
+  const value = request.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value.join(', ') : value;
+}
+
+/** The text a form field shows under itself (its error), or null when it shows none. */
+export function fieldError(field: Locator): Promise<string | null> {
+  return field.evaluate((element) => {
+    const id = element.getAttribute('aria-describedby');
+    const described = id ? document.getElementById(id) : null;
+    return described?.textContent ?? null;
+  });
+}
+
+export function emailField(page: Page): Locator {
+  return page.getByRole('textbox', { name: 'Email address' });
+}
+
+export function passwordField(page: Page): Locator {
+  return page.getByRole('textbox', { name: 'Password' });
+}
+
+/** Waits for the sign-in screen. */
+export function signInShown(page: Page): Promise<void> {
+  return visible(page.getByRole('button', { name: 'Login', exact: true }));
+}
+
+/** Types the credentials as given (spaces and case kept) and taps "Login". */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await signInShown(page);
+  await emailField(page).fill(email);
+  await passwordField(page).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
+/** The bottom navigation bar's items, in bar order. */
+export const navLabels = ['Home', 'Programs', 'My Edvira', 'Applications', 'Chats'] as const;
+export type NavLabel = (typeof navLabels)[number];
+
+// The icon names of the items; the selected item shows "<name>-solid.svg", the others "<name>-light.svg".
+const navIconNames: Record<Exclude<NavLabel, 'Chats'>, string> = {
+  Home: 'house-blank',
+  Programs: 'magnifying-glass',
+  'My Edvira': 'user',
+  Applications: 'file-certificate',
+};
+
+export function bottomBar(page: Page): Locator {
+  return page.locator('[data-scaffold-part="bottom-bar"]');
+}
+
+export function navItem(page: Page, label: NavLabel): Locator {
+  return bottomBar(page).getByRole('button', { name: label, exact: true });
+}
+
+/** Waits for a main screen: its bottom bar with the Home item (during a fade two may show). */
+export function mainScreenShown(page: Page): Promise<void> {
+  return visible(navItem(page, 'Home').first());
+}
+
+export interface NavItemView {
+  label: string;
+  icon: string | null;
+}
+
+/** What the bottom bar shows: each item's label and the asset of its icon, in bar order. */
+export function navItemsShown(page: Page): Promise<NavItemView[]> {
+  return bottomBar(page)
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const picture = button.querySelector('[data-asset], img');
+        const src = picture?.getAttribute('src') ?? null;
+        return {
+          label: (button.textContent ?? '').trim(),
+          icon:
+            picture?.getAttribute('data-asset') ??
+            (src === null ? null : src.replace(/^.*?(assets\/)/, '$1')),
+        };
+      }),
+    );
+}
+
+/** The bar as it must look with `selected` selected: solid icon for it, light icons for the others. */
+export function navItemsWithSelected(selected: Exclude<NavLabel, 'Chats'>): NavItemView[] {
+  return navLabels.map((label) => ({
+    label,
+    icon:
+      label === 'Chats'
+        ? 'assets/svg/chat_icon.svg'
+        : `assets/svg/${navIconNames[label]}-${label === selected ? 'solid' : 'light'}.svg`,
+  }));
+}
+
+/** The phone's back gesture, as the browser build takes it. */
+export function backGesture(page: Page): Promise<void> {
+  return page.keyboard.press('Escape');
+}
+
+/** Whether the app has left (its last route went). */
+export function appExited(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.body.dataset.appExited === 'true');
+}

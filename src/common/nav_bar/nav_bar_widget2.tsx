@@ -1,0 +1,84 @@
+import { AppSvg } from '../../common/widgets/app_svg';
+import { useStream } from '../../platform/subjects/use_stream';
+import { argb } from '../../toolkit/color';
+import { AppTextStyle } from '../../utilities/constants/app_text_style';
+import { w } from '../../utilities/size_config';
+import { bottomNavBarBloc } from './nav_bar_bloc';
+
+const navy = 0xff1a3e6b;
+
+/** The items in bar order: label, selected icon, icon when not selected. */
+export const navBarItems: readonly { label: string; selected: string; unselected: string }[] = [
+  {
+    label: 'Home',
+    selected: 'assets/svg/house-blank-solid.svg',
+    unselected: 'assets/svg/house-blank-light.svg',
+  },
+  {
+    label: 'Programs',
+    selected: 'assets/svg/magnifying-glass-solid.svg',
+    unselected: 'assets/svg/magnifying-glass-light.svg',
+  },
+  { label: 'My Edvira', selected: 'assets/svg/user-solid.svg', unselected: 'assets/svg/user-light.svg' },
+  {
+    label: 'Applications',
+    selected: 'assets/svg/file-certificate-solid.svg',
+    unselected: 'assets/svg/file-certificate-light.svg',
+  },
+  { label: 'Chats', selected: 'assets/svg/chat_icon.svg', unselected: 'assets/svg/chat_icon.svg' },
+];
+
+/** The five-item bottom bar. Until the index stream has delivered, no item shows as selected. */
+export function NavBarWidget2() {
+  const bloc = bottomNavBarBloc();
+  const index = useStream(bloc.indexStream);
+  const selected = index.hasData ? index.data : undefined;
+  return (
+    <nav
+      aria-label="Bottom navigation"
+      style={{
+        boxSizing: 'border-box',
+        height: `calc(${w(13)}px + env(safe-area-inset-bottom, 0px))`,
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+        background: argb(0xffffffff),
+        borderTop: `0.5px solid ${argb(0xffdbdbdb)}`,
+        display: 'flex',
+      }}
+    >
+      {navBarItems.map((item, i) => {
+        const isSelected = selected === i;
+        return (
+          <button
+            key={item.label}
+            type="button"
+            aria-current={isSelected ? 'page' : undefined}
+            onClick={() => void bloc.pickItem(i)}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+              cursor: 'pointer',
+            }}
+          >
+            <AppSvg
+              asset={isSelected ? item.selected : item.unselected}
+              width={w(5)}
+              height={w(5)}
+              color={navy}
+            />
+            <span style={{ ...AppTextStyle.style(navy, 'regular', 11), whiteSpace: 'nowrap' }}>
+              {item.label}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { webBackGesture } from '../platform/back_gesture/web';
+import { NavigatorHost } from '../toolkit/navigator';
+import { PageRoute } from '../toolkit/routes';
+import { navigatorKey } from '../utilities/constants/constants';
+import { ConnectionStatusSingleton } from '../utilities/connection_status_singleton';
+import { w } from '../utilities/size_config';
+import { BaseState } from './base_stateful_widget';
+import type { BaseStateProps } from './base_stateful_widget';
+
+// The real bars follow the app's global state holders; here only what the template hands them counts.
+vi.mock('../common/widgets/app_bar_widget', () => ({
+  AppBarWidget: ({ onBack }: { onBack: () => void }) => (
+    <button type="button" onClick={onBack}>
+      bar back
+    </button>
+  ),
+}));
+vi.mock('../common/nav_bar/nav_bar_widget2', () => ({ NavBarWidget2: () => <p>five tabs</p> }));
+vi.mock('../features/main_view/main_view', () => ({ MainView: () => <p>main</p> }));
+
+type ScreenProps = Partial<BaseStateProps> & { name: string };
+
+function TestScreen({ name, ...hooks }: ScreenProps) {
+  return <BaseState hasDrawer={false} hasBottomNavigationBar={false} setBody={<p>{name}</p>} {...hooks} />;
+}
+
+function openApp(top?: ScreenProps) {
+  render(<NavigatorHost navigatorKey={navigatorKey} home={<TestScreen name="home" />} />);
+  if (top) act(() => void navigatorKey.currentState!.push(new PageRoute(<TestScreen {...top} />)));
+}
+
+const screens = () =>
+  navigatorKey.currentState!.routes.map((route) =>
+    (document.querySelector(`[data-route="${route.id}"] [data-unfocus-area]`)?.textContent ?? '').trim(),
+  );
+
+const back = () => act(async () => webBackGesture.fireBack());
+
+afterEach(() => {
+  ConnectionStatusSingleton.resetForTest();
+  delete document.body.dataset.appExited;
+});
+
+describe('template defaults', () => {
+  it('gives the standard app bar the screen’s back action, or a pop without one', () => {
+    const onBack = vi.fn();
+    openApp({ name: 'own back', setOnBack: onBack });
+    fireEvent.click(screen.getAllByText('bar back').at(-1)!);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screens()).toEqual(['home', 'own back']);
+
+    act(() => void navigatorKey.currentState!.push(new PageRoute(<TestScreen name="default back" />)));
+    fireEvent.click(screen.getAllByText('bar back').at(-1)!);
+    expect(screens()).toEqual(['home', 'own back']);
+  });
+
+  it('shows no top bar when the screen gives none, and the light grey background by default', () => {
+    openApp({ name: 'bare', setAppbar: null });
+    const page = screen.getByText('bare').closest('[data-scaffold]') as HTMLElement;
+    expect(page.querySelector('[data-scaffold-part="app-bar"]')).toBeNull();
+    expect(page.style.background).toBe('rgb(245, 245, 245)');
+  });
+
+  it.each([
+    ['hasDrawer false', { hasDrawer: false }, false],
+    ['a drawer hook that gives nothing', { hasDrawer: true, setDrawer: null }, false],
+    ['the default drawer', { hasDrawer: true }, true],
+  ])('with %s a swipe from the edge opens a drawer: %s', (_, hooks, opens) => {
+    openApp({ name: 'page', ...hooks });
+    const page = screen.getByText('page').closest('[data-scaffold]')!;
+    fireEvent.pointerDown(page, { pointerId: 1, clientX: 2, clientY: 50, isPrimary: true });
+    fireEvent.pointerMove(page, { pointerId: 1, clientX: 200, clientY: 50 });
+    expect(screen.queryByTestId('app-drawer') !== null).toBe(opens);
+  });
+
+  it('shows the five-tab bar only where the screen asks for a bottom bar', () => {
+    openApp({ name: 'with bar', hasBottomNavigationBar: true });
+    expect(screen.getAllByText('five tabs')).toHaveLength(1);
+  });
+
+  it('measures sizes anew at every build, also after the window changes size', () => {
+    const Width = () => <p>{`width ${w(100)}`}</p>;
+    openApp({ name: 'sized', setBody: () => <Width /> });
+    const before = window.innerWidth;
+    expect(screen.getByText(`width ${before}`)).toBeTruthy();
+    act(() => {
+      window.innerWidth = 390;
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(screen.getByText('width 390')).toBeTruthy();
+    window.innerWidth = before;
+  });
+
+  it('closes the keyboard on a tap on empty space, not on a tap on a field', () => {
+    openApp({
+      name: 'form',
+      setBody: (
+        <div>
+          <input aria-label="email" />
+          <p>empty space</p>
+        </div>
+      ),
+    });
+    const field = screen.getByLabelText('email');
+    field.focus();
+    fireEvent.click(field);
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(screen.getByText('empty space'));
+    expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('back gesture', () => {
+  it('by default pops the screen once and answers false, so the screen below stays', async () => {
+    openApp({ name: 'second' });
+    await back();
+    expect(screens()).toEqual(['home']);
+    expect(document.body.dataset.appExited).toBeUndefined();
+  });
+
+  it('asks the outer screen first: its false keeps the route, its true lets the inner screen decide', async () => {
+    let outerAnswer = false;
+    const outer = vi.fn(async () => outerAnswer);
+    openApp({ name: 'outer', setOnWillPop: outer, setBody: <TestScreen name="inner" /> });
+    await back();
+    expect(outer).toHaveBeenCalledTimes(1);
+    expect(screens()).toHaveLength(2);
+    outerAnswer = true;
+    await back();
+    expect(screens()).toEqual(['home']);
+  });
+});
+
+describe('connection', () => {
+  it('shows the connection error dialog when the connection goes, and nothing when it comes', async () => {
+    openApp();
+    const connection = ConnectionStatusSingleton.getInstance().connectionChangeController;
+    await act(async () => connection.add(true));
+    expect(screen.queryByText('Connection error')).toBeNull();
+    await act(async () => connection.add(false));
+    expect(screen.getByText('Edvira')).toBeTruthy();
+    expect(screen.getByText('Connection error')).toBeTruthy();
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(screen.queryByText('Connection error')).toBeNull();
+  });
+});

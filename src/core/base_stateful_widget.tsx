@@ -1,0 +1,165 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
+
+import { AppDrawer } from '../common/drawer/app_drawer';
+import { NavBarWidget2 } from '../common/nav_bar/nav_bar_widget2';
+import { AppBarWidget } from '../common/widgets/app_bar_widget';
+import { AppDialog } from '../common/widgets/app_dialog';
+import { AppDialogContent } from '../common/widgets/app_dialog_content';
+import { useMaybeNavigator, useRoute } from '../toolkit/navigator';
+import type { WillPopCallback } from '../toolkit/routes';
+import { Scaffold, ScaffoldKey } from '../toolkit/scaffold';
+import { SystemChrome } from '../toolkit/system_chrome';
+import { useWindowSize } from '../toolkit/window_size';
+import { navigatorKey } from '../utilities/constants/constants';
+import { ConnectionStatusSingleton } from '../utilities/connection_status_singleton';
+import { HelperMethods } from '../utilities/helper_methods';
+import { SizeConfig, w } from '../utilities/size_config';
+import { Utilities } from '../utilities/utilities';
+
+/** A part of the page, given as it is or as a function called at every build; null means none. */
+export type Hook<T> = T | (() => T);
+
+export interface BaseStateProps {
+  /** The top bar; null for none. Default: the standard app bar with this screen's back action. */
+  setAppbar?: Hook<ReactNode>;
+  setBody: Hook<ReactNode>;
+  hasDrawer: boolean;
+  /** The side drawer when `hasDrawer`; null for none. Default: `AppDrawer`. */
+  setDrawer?: Hook<ReactNode>;
+  hasBottomNavigationBar: boolean;
+  /** The bottom bar when `hasBottomNavigationBar`. Default: `NavBarWidget2`. */
+  setBottomNavigationBar?: Hook<ReactNode>;
+  /** ARGB page colour. Default 0xFFF5F5F5. */
+  setScaffoldBackgroundColor?: number;
+  /** The back gesture's handler: true lets it pop the route. Default: pops the top route, answers false. */
+  setOnWillPop?: WillPopCallback;
+  /** The back arrow's action. Default: `Utilities.popWidget()`. */
+  setOnBack?: () => void;
+}
+
+function resolve(hook: Hook<ReactNode> | undefined, fallback: () => ReactNode): ReactNode {
+  if (hook === undefined) return fallback();
+  if (typeof hook === 'function') return hook() ?? null;
+  return hook;
+}
+
+// How deep a screen sits inside other screens of its route (a tab root inside the main screen is 1),
+// so that back-gesture handlers run outermost first.
+const ScreenDepthContext = createContext(-1);
+
+// A tap on any of these belongs to the control, not to the empty space around it.
+const controls = [
+  'input',
+  'textarea',
+  'select',
+  'button',
+  'a[href]',
+  'label',
+  '[contenteditable=""]',
+  '[contenteditable="true"]',
+  ...[
+    'button',
+    'link',
+    'checkbox',
+    'radio',
+    'switch',
+    'tab',
+    'menuitem',
+    'option',
+    'slider',
+    'textbox',
+    'combobox',
+  ].map((role) => `[role="${role}"]`),
+].join(', ');
+
+function UnfocusOnTap({ children }: { children: ReactNode }) {
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const control = (event.target as Element).closest?.(controls);
+    if (control && event.currentTarget.contains(control)) return;
+    HelperMethods.unFocusKeyboard();
+  };
+  return (
+    <div data-unfocus-area="" onClick={onClick} style={{ minHeight: '100%', height: '100%' }}>
+      {children}
+    </div>
+  );
+}
+
+function connectionErrorDialog(): ReactNode {
+  return (
+    <AppDialog
+      child={
+        <AppDialogContent
+          title="Edvira"
+          message="Connection error"
+          okText="Ok"
+          cancelText="Cancel"
+          onCancel={() => Utilities.popWidget()}
+        />
+      }
+    />
+  );
+}
+
+/**
+ * Every screen's template: the screen renders it with the hooks it overrides as props, and the
+ * template lays out the page, takes the back gesture and watches the connection.
+ */
+export function BaseState(props: BaseStateProps) {
+  const navigator = useMaybeNavigator();
+  const route = useRoute();
+  const depth = useContext(ScreenDepthContext) + 1;
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const isOffline = useRef(false);
+  useWindowSize();
+
+  SystemChrome.setStatusBarColor(0x00000080);
+  SizeConfig.init();
+
+  const onBack = props.setOnBack ?? (() => Utilities.popWidget());
+  const onWillPop =
+    props.setOnWillPop ??
+    (async () => {
+      (navigator ?? navigatorKey.currentState)?.pop();
+      return false;
+    });
+  const currentOnWillPop = useRef(onWillPop);
+  useLayoutEffect(() => {
+    currentOnWillPop.current = onWillPop;
+  });
+  useEffect(() => {
+    if (!route) return;
+    return route.addScopedWillPopCallback(() => currentOnWillPop.current, depth);
+  }, [route, depth]);
+
+  useEffect(() => {
+    const subscription = ConnectionStatusSingleton.getInstance().connectionChange.listen((hasConnection) => {
+      isOffline.current = !hasConnection;
+      if (isOffline.current) void Utilities.showAppDialog(connectionErrorDialog());
+    });
+    return () => subscription.cancel();
+  }, []);
+
+  const appBar = resolve(props.setAppbar, () => (
+    <div style={{ width: w(100), height: w(13) }}>
+      <AppBarWidget onBack={onBack} />
+    </div>
+  ));
+  const drawer = props.hasDrawer ? resolve(props.setDrawer, () => <AppDrawer />) : null;
+  const bottomBar = props.hasBottomNavigationBar
+    ? resolve(props.setBottomNavigationBar, () => <NavBarWidget2 />)
+    : null;
+  return (
+    <ScreenDepthContext.Provider value={depth}>
+      <Scaffold
+        scaffoldKey={scaffoldKey}
+        backgroundColor={props.setScaffoldBackgroundColor ?? 0xfff5f5f5}
+        appBar={appBar}
+        drawer={drawer}
+        body={<UnfocusOnTap>{resolve(props.setBody, () => null)}</UnfocusOnTap>}
+        bottomNavigationBar={bottomBar}
+      />
+    </ScreenDepthContext.Provider>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+
+import { DeepLinkBloc } from '../common/blocs/deep_linking/deep_link_bloc';
+import { FiltersBloc } from '../features/filters/bloc/filters_bloc';
+import { HomeBloc } from '../features/home/bloc/home_bloc';
+import { ProgramsBloc } from '../features/programs/bloc/programs_bloc';
+import { SplashBloc } from '../features/splash/bloc/splash_bloc';
+import { SplashView } from '../features/splash/view/splash_view';
+import { argb } from '../toolkit/color';
+import { NavigatorHost } from '../toolkit/navigator';
+import { navigatorKey } from '../utilities/constants/constants';
+import { BlocProvider } from './bloc_provider';
+
+const brand = 0xff1a3e6b;
+
+/** The application shell: title, task-switcher colour, locale, theme and the one navigator. */
+function AppShell() {
+  useEffect(() => {
+    document.title = 'Edvira';
+    document.documentElement.lang = 'en-US';
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = argb(brand);
+  }, []);
+  const [home] = useState(() => (
+    <BlocProvider bloc={new SplashBloc()}>
+      <SplashView />
+    </BlocProvider>
+  ));
+  return (
+    <div
+      data-app-theme=""
+      style={{
+        fontFamily: 'ArabicUIDisplayLight',
+        backgroundColor: argb(0x00000000),
+        transition: 'color 200ms, background-color 200ms',
+      }}
+    >
+      <NavigatorHost navigatorKey={navigatorKey} home={home} />
+    </div>
+  );
+}
+
+/**
+ * The root: the state holders that live for the whole run, made once in this order and provided to
+ * every screen (their providers never leave the tree), around the shell whose first screen is the
+ * splash.
+ */
+export function MainApp() {
+  const [blocs] = useState(() => {
+    const deepLink = new DeepLinkBloc();
+    const home = new HomeBloc();
+    const programs = new ProgramsBloc();
+    // Sends the filters request at once, before the splash has decided anything.
+    const filters = new FiltersBloc();
+    return { deepLink, home, programs, filters };
+  });
+  return (
+    <BlocProvider bloc={blocs.deepLink}>
+      <BlocProvider bloc={blocs.home}>
+        <BlocProvider bloc={blocs.programs}>
+          <BlocProvider bloc={blocs.filters}>
+            <AppShell />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

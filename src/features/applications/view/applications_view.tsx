@@ -1,0 +1,16 @@
+import { BaseState } from '../../../core/base_stateful_widget';
+
+/** The applications tab's root. */
+export function ApplicationsView() {
+  return (
+    <BaseState
+      hasDrawer
+      hasBottomNavigationBar={false}
+      setScaffoldBackgroundColor={0xffffffff}
+      setBody={<div />}
+    />
+  );
+}
+
+/** The one instance the bottom navigation shows; the app bar tells the tab root by this element's type. */
+export const applicationsViewRoot = <ApplicationsView />;

@@ -1,0 +1,187 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { ErrorModel } from '../../../common/models/error_model';
+import { RequestStatus } from '../../../common/request_state';
+import { Network } from '../../../core/network/network';
+import { captureDebugLog } from '../../../core/debug_log';
+import { startTestServer } from '../../../test/http_server';
+import type { TestServer } from '../../../test/http_server';
+import { memoryKeyValuePort } from '../../../test/memory_key_value';
+import { SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
+import { UserDetailsResponseModel } from '../model/response/user_details_response_model';
+import { currentUserDetails, myEdviraBloc, resetMyEdviraBlocForTest } from './my_edvira_bloc';
+
+const completions = (
+  profile: number,
+  education: number,
+  experience: number,
+  language: number,
+  document: number,
+) => ({
+  profile,
+  education,
+  experience,
+  languageCertificate: language,
+  document,
+});
+
+const reply = (extra: Record<string, unknown> = {}) => ({
+  fullProfile: { id: 7, firstName: 'Amina', altMobile: '+49 152' },
+  educations: [{ id: 1, program: 'BSc Physics' }],
+  completions: completions(100, 100, 0, 50, 50),
+  ...extra,
+});
+
+// Subjects deliver a microtask after publishing; a macrotask lets every delivery land.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let server: TestServer;
+let log: ReturnType<typeof captureDebugLog>;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.requests.length = 0;
+  Network.resetForTest({ app: server.url });
+  await SharedPreferenceHelper.openForTest(memoryKeyValuePort());
+  resetMyEdviraBlocForTest();
+  log = captureDebugLog();
+});
+afterEach(() => log.restore());
+
+/** Every event of the bloc's subjects, in delivery order. */
+function record() {
+  const bloc = myEdviraBloc();
+  const events: string[] = [];
+  bloc.requestStateSubject.listen((s) => events.push(`state ${s.status} ${JSON.stringify(s.message)}`));
+  bloc.successSubject.listen((m) => events.push(`success ${m === bloc.userDetailsSubject.valueOrNull}`));
+  bloc.userDetailsSubject.listen(() => events.push('details'));
+  bloc.errorSubject.listen((e) => events.push(`error ${e.status}`));
+  bloc.progressSubject.listen((p) => events.push(`progress ${p}`));
+  return events;
+}
+
+describe('MyEdviraBloc.getUserDetails', () => {
+  it('loads "/user/details", publishes in order, stores the details and sets the progress', async () => {
+    server.answer({ body: reply() });
+    const events = record();
+    await myEdviraBloc().getUserDetails();
+    await settle();
+
+    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /user/details']);
+    expect(events).toEqual([
+      'state loading ""',
+      'progress 0',
+      'state firstLoad "FIRST LOAD"',
+      'success true',
+      'state success "SUCCESS"',
+      'details',
+      'progress 60',
+    ]);
+    const details = myEdviraBloc().userDetailsSubject.value;
+    expect(details).toBeInstanceOf(UserDetailsResponseModel);
+    expect(currentUserDetails()).toBe(details);
+    expect(SharedPreferenceHelper.getValueForKey('userDetails')).toBe(details.encodingToJson());
+    expect(JSON.parse(SharedPreferenceHelper.getValueForKey('userDetails') ?? '')).toEqual({
+      profile: expect.not.objectContaining({ altMobile: expect.anything() }),
+      educations: [expect.objectContaining({ id: 1, program: 'BSc Physics' })],
+      completions: { languageCertificate: 50, education: 100, profile: 100, document: 50, experience: 0 },
+    });
+    expect(log.lines).toContain('progress : 60');
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['the sections averaged', completions(100, 100, 0, 50, 50), 60],
+    ['everything complete', completions(100, 100, 100, 100, 100), 100],
+    ['real numbers', completions(33.5, 0, 0, 0, 0), 6.7],
+    ['nothing done', completions(0, 0, 0, 0, 0), 0],
+  ])('progress of %s', async (_name, given, progress) => {
+    server.answer({ body: reply({ completions: given }) });
+    await myEdviraBloc().getUserDetails();
+    expect(myEdviraBloc().progressSubject.value).toBeCloseTo(progress, 10);
+  });
+
+  it.each<[string, unknown]>([
+    ['no completions', null],
+    ['a missing section', { profile: 100, education: 100, experience: 100, languageCertificate: 100 }],
+  ])('a reply with %s keeps the previous progress', async (_name, given) => {
+    server.answer({ body: reply() });
+    await myEdviraBloc().getUserDetails();
+    server.answer({ body: reply({ completions: given }) });
+    await myEdviraBloc().getUserDetails();
+    expect(myEdviraBloc().requestStateSubject.value.status).toBe(RequestStatus.success);
+    expect(myEdviraBloc().progressSubject.value).toBe(60);
+  });
+
+  it.each<[string, { status: number; body: unknown }, number, string]>([
+    [
+      'an error reply',
+      { status: 401, body: { status: 401, error: 'Unauthorized', message: 'Token expired' } },
+      401,
+      'Unauthorized',
+    ],
+    ['a reply that does not read', { status: 200, body: reply({ fullProfile: { id: '12' } }) }, 500, '"id"'],
+  ])('on %s publishes the error and keeps what was loaded before', async (_name, failing, status, logged) => {
+    server.answer({ body: reply() });
+    await myEdviraBloc().getUserDetails();
+    const before = currentUserDetails();
+    const stored = SharedPreferenceHelper.getValueForKey('userDetails');
+    await settle();
+
+    const events = record();
+    const errors: ErrorModel[] = [];
+    myEdviraBloc().errorSubject.listen((e) => errors.push(e));
+    server.answer(failing);
+    log.lines.length = 0;
+    await expect(myEdviraBloc().getUserDetails()).resolves.toBeUndefined();
+    await settle();
+
+    expect(events).toEqual([
+      // What the subjects replay to the new listeners, then the failing load.
+      'state success "SUCCESS"',
+      'details',
+      'progress 60',
+      'state firstLoad "FIRST LOAD"',
+      `error ${status}`,
+      'state error "ERROR"',
+    ]);
+    expect(errors[0]).toBeInstanceOf(ErrorModel);
+    expect(log.lines.some((line) => line === errors[0].error && line.includes(logged))).toBe(true);
+    expect(currentUserDetails()).toBe(before);
+    expect(myEdviraBloc().userDetailsSubject.value).toBe(before);
+    expect(SharedPreferenceHelper.getValueForKey('userDetails')).toBe(stored);
+    expect(myEdviraBloc().progressSubject.value).toBe(60);
+  });
+
+  it('a failed first load leaves the user details absent and nothing stored', async () => {
+    server.answer({ status: 500, body: '<html>down</html>' });
+    await myEdviraBloc().getUserDetails();
+    expect(myEdviraBloc().requestStateSubject.value.status).toBe(RequestStatus.error);
+    expect(currentUserDetails()).toBeNull();
+    expect(myEdviraBloc().userDetailsSubject.hasValue).toBe(false);
+    expect(SharedPreferenceHelper.getValueForKey('userDetails')).toBeNull();
+  });
+});
+
+describe('myEdviraBloc', () => {
+  it('is one instance whose drop-down state is always success and whose step starts at 0', () => {
+    expect(myEdviraBloc()).toBe(myEdviraBloc());
+    expect(myEdviraBloc().dropDownRequestStateSubject.value).toMatchObject({
+      status: 'success',
+      message: '',
+    });
+    expect(myEdviraBloc().indexSubject.value).toBe(0);
+  });
+
+  it('dispose closes the request state only', () => {
+    const bloc = myEdviraBloc();
+    bloc.dispose();
+    expect(bloc.requestStateSubject.isClosed).toBe(true);
+    expect(bloc.userDetailsSubject.isClosed).toBe(false);
+    expect(bloc.progressSubject.isClosed).toBe(false);
+  });
+});

@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+
+import { AppStreamingResult } from '../../../common/widgets/app_streaming_result';
+import { AppText } from '../../../common/widgets/app_text';
+import { BaseState } from '../../../core/base_stateful_widget';
+import { useStream } from '../../../platform/subjects/use_stream';
+import { argb } from '../../../toolkit/color';
+import { AppTextStyle } from '../../../utilities/constants/app_text_style';
+import { h, w } from '../../../utilities/size_config';
+import { myEdviraBloc } from '../bloc/my_edvira_bloc';
+
+function ProgressPercentage() {
+  const progress = useStream(myEdviraBloc().progressSubject.stream);
+  if (!progress.hasData || progress.data === undefined) return null;
+  return (
+    <AppText
+      text={`${Math.round(progress.data)}%`}
+      textAlign="center"
+      style={AppTextStyle.style(0xff6dcff6, 'bold', w(4))}
+    />
+  );
+}
+
+function MyEdviraBody() {
+  const bloc = myEdviraBloc();
+  return (
+    <div style={{ backgroundColor: argb(0xffffffff), height: '100%', overflowY: 'auto' }}>
+      <AppStreamingResult
+        requestState={bloc.requestStateSubject.stream}
+        loaderHeight={h(70)}
+        onRetry={() => void bloc.getUserDetails()}
+        child={<ProgressPercentage />}
+      />
+    </div>
+  );
+}
+
+/** The profile tab's root: loads the user details each time it opens and shows how complete they are. */
+export function MyEdviraView() {
+  useEffect(() => {
+    void myEdviraBloc().getUserDetails();
+  }, []);
+  return <BaseState hasDrawer hasBottomNavigationBar={false} setBody={<MyEdviraBody />} />;
+}
+
+/** The one instance the bottom navigation shows; the app bar tells the tab root by this element's type. */
+export const myEdviraViewRoot = <MyEdviraView />;

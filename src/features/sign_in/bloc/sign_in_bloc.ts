@@ -1,0 +1,65 @@
+import type { ErrorModel } from '../../../common/models/error_model';
+import { RequestState, RequestStatus } from '../../../common/request_state';
+import { FormKey } from '../../../common/widgets/app_form';
+import { APIBlocMixin } from '../../../core/api_bloc_mixin';
+import { BlocBase } from '../../../core/bloc_provider';
+import { ValueSubject } from '../../../platform/subjects';
+import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
+import { Utilities } from '../../../utilities/utilities';
+import { withValidations } from '../../../utilities/validations';
+import { SignInRequestModel } from '../model/sign_in_request_model';
+import { SignInResponseModel } from '../model/sign_in_response_model';
+import { SignInRepo } from '../repo/sign_in_repo';
+
+/** Stores a sign-in's tokens: "token" for the gateway, the whole record for the next start. */
+export function storeSignIn(record: SignInResponseModel): void {
+  SharedPreferenceHelper.setValueForKey(PreferenceKeys.token, record.authorizationValue);
+  SharedPreferenceHelper.setValueForKey(PreferenceKeys.refreshToken, record.encodingToJson());
+}
+
+export class SignInBloc extends withValidations(APIBlocMixin<SignInResponseModel>()(BlocBase)) {
+  readonly signInRepo = new SignInRepo();
+  readonly requestStateSubject = new ValueSubject<RequestState>(new RequestState(RequestStatus.loading, ''));
+  readonly formKey = new FormKey();
+  readonly hidePasswordSubject = new ValueSubject<boolean>(true);
+  readonly emailSubject = new ValueSubject<string>('');
+  readonly passwordSubject = new ValueSubject<string>('');
+  readonly rememberMeSubject = new ValueSubject<boolean>(true);
+
+  /** The submit action: the request goes out only when every field of the form is valid. */
+  submit(): void {
+    if (this.formKey.validate()) void this.login();
+  }
+
+  async login(): Promise<void> {
+    void Utilities.showLoadingDialog();
+    // Sent exactly as typed: no trimming.
+    const request = new SignInRequestModel(this.emailSubject.value, this.passwordSubject.value);
+    this.requestStateSubject.add(new RequestState(RequestStatus.loading, 'LOADING'));
+    const result = await this.signInRepo.login(request.toJson());
+    if (result instanceof SignInResponseModel) {
+      this.successSubject.add(result);
+      this.requestStateSubject.add(new RequestState(RequestStatus.success, 'SUCCESS'));
+      storeSignIn(result);
+      // Keeps the loading dialog up; closes it and opens the main screen once the chat answers.
+      Utilities.createKommunicateClientChannelKey();
+    } else {
+      this.failed(result);
+    }
+  }
+
+  private failed(error: ErrorModel): void {
+    Utilities.hideLoadingDialog();
+    this.errorSubject.add(error);
+    this.requestStateSubject.add(new RequestState(RequestStatus.error, 'ERROR'));
+    this.passwordSubject.addError(error.error ?? '');
+  }
+
+  dispose(): void {
+    this.requestStateSubject.close();
+    this.hidePasswordSubject.close();
+    this.emailSubject.close();
+    this.passwordSubject.close();
+    this.rememberMeSubject.close();
+  }
+}

@@ -1,0 +1,230 @@
+import { useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { AppButton, AppButtonAlign } from '../../../common/widgets/app_button';
+import { AppForm } from '../../../common/widgets/app_form';
+import { AppImage } from '../../../common/widgets/app_image';
+import { AppLabelWithIcon } from '../../../common/widgets/app_label_with_icon';
+import { AppSvg } from '../../../common/widgets/app_svg';
+import { AppText } from '../../../common/widgets/app_text';
+import { AppFormFieldItemType, AppTextFormFieldItem } from '../../../common/widgets/app_text_form_field_item';
+import { BaseState } from '../../../core/base_stateful_widget';
+import { BlocProvider } from '../../../core/bloc_provider';
+import { NoSplashFactory } from '../../../core/no_splash_factory';
+import { currentPlatform } from '../../../platform/platform_name';
+import { useStream } from '../../../platform/subjects/use_stream';
+import { argb, withOpacity } from '../../../toolkit/color';
+import { AppTextStyle } from '../../../utilities/constants/app_text_style';
+import { w } from '../../../utilities/size_config';
+import { SocialMediaAuthHelper } from '../../../utilities/helpers/social_media_auth_helper';
+import { Validations } from '../../../utilities/validations';
+import { SignInBloc } from '../bloc/sign_in_bloc';
+import { LogoAppBar } from './widgets/logo_app_bar';
+
+const navy = 0xff1a3e6b;
+const accent = 0xff6dcff6;
+const clear = 0x00000080;
+const checkBlue = 0xff6dc4ef;
+
+/** The sign-in screen as every opener makes it: a fresh state holder around the screen. */
+export function signInScreen() {
+  return (
+    <BlocProvider bloc={new SignInBloc()}>
+      <SignInView />
+    </BlocProvider>
+  );
+}
+
+/** A red star after a required field's label. */
+export function RequiredStar() {
+  return <AppText text="*" style={AppTextStyle.style(0xffff0000, 'regular', w(3.5))} />;
+}
+
+function LinkButton({
+  title,
+  underline,
+  onPressed,
+}: {
+  title: string;
+  underline: boolean;
+  onPressed: () => void;
+}) {
+  return (
+    <AppButton
+      title={title}
+      color={clear}
+      borderColor={clear}
+      height={w(8)}
+      textStyle={AppTextStyle.style(accent, 'regular', w(3.5), underline ? 'underline' : undefined)}
+      onPressed={onPressed}
+    />
+  );
+}
+
+function RememberMe({ bloc }: { bloc: SignInBloc }) {
+  const remember = useStream(bloc.rememberMeSubject).data === true;
+  const box = w(5);
+  return (
+    <AppButton
+      title="Remember me"
+      align={AppButtonAlign.start}
+      color={clear}
+      borderColor={clear}
+      height={w(8)}
+      splashFactory={new NoSplashFactory()}
+      textStyle={AppTextStyle.style(navy, 'regular', w(3.5))}
+      icon={
+        <span
+          role="checkbox"
+          aria-checked={remember}
+          aria-label="Remember me"
+          style={{
+            width: box,
+            height: box,
+            boxSizing: 'border-box',
+            borderRadius: 3,
+            border: `1px solid ${argb(withOpacity(checkBlue, 0.3))}`,
+            backgroundColor: remember ? argb(withOpacity(checkBlue, 0.3)) : argb(clear),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          {remember ? <AppImage source="assets/png/check.png" width={box * 0.7} height={box * 0.7} /> : null}
+        </span>
+      }
+      onPressed={() => bloc.rememberMeSubject.add(!bloc.rememberMeSubject.value)}
+    />
+  );
+}
+
+function AccountButton({
+  label,
+  fill,
+  border,
+  icon,
+  onPressed,
+}: {
+  label: string;
+  fill: number;
+  border: number;
+  icon: ReactNode;
+  onPressed: () => void;
+}) {
+  return (
+    <AppButton
+      title=""
+      semanticsLabel={label}
+      icon={icon}
+      color={fill}
+      borderColor={border}
+      width={w(12)}
+      height={w(12)}
+      radius={w(6)}
+      onPressed={onPressed}
+    />
+  );
+}
+
+// The sign-up and forgotten-password screens replace this one; they join with the account screens.
+const openSignUp = () => {};
+const openForgotPassword = () => {};
+
+/** Sign-in with e-mail and password, or with a Google, Facebook or (on iOS) Apple account. */
+export function SignInView() {
+  const bloc = BlocProvider.of(SignInBloc);
+  const [social] = useState(() => new SocialMediaAuthHelper(bloc));
+  const icon = w(5);
+
+  const body = (
+    <div style={{ overflowY: 'auto', height: '100%' }}>
+      <AppForm formKey={bloc.formKey}>
+        <div style={{ margin: `0 ${w(9)}px ${w(3)}px`, display: 'flex', flexDirection: 'column', gap: w(3) }}>
+          <AppText text="Sign in" style={AppTextStyle.style(navy, 'bold', w(6))} />
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(1) }}>
+            <AppText text="Don't have an account?" style={AppTextStyle.style(navy, 'regular', w(3.5))} />
+            <LinkButton title="Sign up" underline onPressed={openSignUp} />
+          </div>
+          <AppTextFormFieldItem
+            type={AppFormFieldItemType.email}
+            label={<AppLabelWithIcon text="Email address" icon={<RequiredStar />} />}
+            hintText="Email address"
+            keyboardType="emailAddress"
+            valueSubject={bloc.emailSubject}
+            validator={Validations.validateEmail}
+          />
+          <AppTextFormFieldItem
+            type={AppFormFieldItemType.password}
+            label={<AppLabelWithIcon text="Password" icon={<RequiredStar />} />}
+            hintText="Password"
+            keyboardType="text"
+            valueSubject={bloc.passwordSubject}
+            obscureSubject={bloc.hidePasswordSubject}
+            validator={Validations.validatePassword}
+            onEditingComplete={() => bloc.submit()}
+          />
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <RememberMe bloc={bloc} />
+            </div>
+            <LinkButton title="Forget your password?" underline={false} onPressed={openForgotPassword} />
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <AppButton
+              title="Login"
+              width={w(60)}
+              radius={w(6)}
+              color={clear}
+              borderColor={accent}
+              textStyle={AppTextStyle.style(0xff000000, 'regular', w(4))}
+              onPressed={() => bloc.submit()}
+            />
+          </div>
+          <AppText
+            text="Or continue with"
+            textAlign="center"
+            style={AppTextStyle.style(navy, 'regular', w(3.5))}
+          />
+          <div style={{ display: 'flex', justifyContent: 'center', gap: w(3) }}>
+            <AccountButton
+              label="Google"
+              fill={0xffffffff}
+              border={0xff979797}
+              icon={<AppImage source="assets/png/google_logo.png" width={icon} height={icon} fit="contain" />}
+              onPressed={() => void social.signInWithGoogle()}
+            />
+            <AccountButton
+              label="Facebook"
+              fill={0xff1b73e5}
+              border={0xff1b73e5}
+              icon={<AppSvg asset="assets/svg/facebook-f-brands.svg" width={icon} height={icon} />}
+              onPressed={() => void social.signInWithFacebook()}
+            />
+            {currentPlatform() === 'ios' ? (
+              <AccountButton
+                label="Apple"
+                fill={0xff000000}
+                border={0xff000000}
+                icon={<AppImage source="assets/png/applelogo.png" width={icon} height={icon} fit="contain" />}
+                onPressed={() => void social.signInWithApple()}
+              />
+            ) : null}
+          </div>
+        </div>
+      </AppForm>
+    </div>
+  );
+
+  return (
+    <BaseState
+      setAppbar={<LogoAppBar />}
+      setBody={body}
+      hasDrawer
+      hasBottomNavigationBar={false}
+      setScaffoldBackgroundColor={0xffffffff}
+      // The screen lets its route pop: a back gesture on the only route leaves the app.
+      setOnWillPop={async () => true}
+    />
+  );
+}

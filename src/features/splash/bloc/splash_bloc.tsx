@@ -1,0 +1,78 @@
+import type { SuccessModel } from '../../../common/models/success_model';
+import { APIBlocMixin } from '../../../core/api_bloc_mixin';
+import { BlocBase } from '../../../core/bloc_provider';
+import type { Subscription } from '../../../platform/subjects';
+import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
+import { Utilities } from '../../../utilities/utilities';
+import { SignInResponseModel } from '../../sign_in/model/sign_in_response_model';
+import { parseServiceDate, clock } from '../../../utilities/dates';
+import { RefreshTokenRequestModel } from '../model/refresh_token_request_model';
+import { SplashRepo } from '../repo/splash_repo';
+import { FadePageRoute } from '../../../toolkit/routes';
+import { navigatorKey } from '../../../utilities/constants/constants';
+import { MainView } from '../../main_view/main_view';
+import { signInScreen } from '../../sign_in/view/sign_in_view';
+
+/** The stored sign-in and when its access token expires; null when the record can't be read. */
+function readStoredRecord(text: string): { record: SignInResponseModel; expiresAt: Date } | null {
+  try {
+    const record = SignInResponseModel.fromJson(JSON.parse(text));
+    if (record.accessTokenExpiredAt === null) return null;
+    return { record, expiresAt: parseServiceDate(record.accessTokenExpiredAt) };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Decides where a run starts once the store is open: sign-in without a stored sign-in, the main
+ * screen with a valid one, a token refresh first when it has expired.
+ */
+export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
+  readonly splashRepo = new SplashRepo();
+  private readiness: Subscription | null = null;
+
+  init(): void {
+    // Opening the store and listening happen in one step: the readiness event is not replayed.
+    SharedPreferenceHelper.instance();
+    this.readiness = SharedPreferenceHelper.isPreferencesInitializedStream.listen((ready) => {
+      if (ready) this.decide();
+    });
+  }
+
+  private decide(): void {
+    const stored = SharedPreferenceHelper.getValueForKey(PreferenceKeys.refreshToken);
+    const read = stored === null ? null : readStoredRecord(stored);
+    if (read === null) {
+      SharedPreferenceHelper.removeAllKeys();
+      Utilities.navigateAndPop(signInScreen());
+    } else if (read.expiresAt.getTime() < clock.now().getTime()) {
+      void this.refreshToken(read.record.refreshToken ?? '');
+    } else {
+      Utilities.navigateAndPop(<MainView />);
+    }
+  }
+
+  async refreshToken(refreshToken: string): Promise<void> {
+    void Utilities.showLoadingDialog();
+    const result = await this.splashRepo.refreshToken(new RefreshTokenRequestModel(refreshToken).toJson());
+    if (result instanceof SignInResponseModel) {
+      SharedPreferenceHelper.setValueForKey(PreferenceKeys.token, result.authorizationValue);
+      SharedPreferenceHelper.setValueForKey(PreferenceKeys.refreshToken, result.encodingToJson());
+      Utilities.createKommunicateClientChannelKey();
+      // The main screen becomes the only route: a back gesture on it leaves the app instead of
+      // uncovering the splash.
+      Utilities.pushAndRemoveUntilWidget();
+    } else {
+      SharedPreferenceHelper.removeAllKeys();
+      // Likewise the sign-in screen becomes the only route.
+      void navigatorKey.currentState?.pushAndRemoveUntil(new FadePageRoute(signInScreen()), () => false);
+    }
+  }
+
+  dispose(): void {
+    this.readiness?.cancel();
+    this.successSubject.close();
+    this.errorSubject.close();
+  }
+}

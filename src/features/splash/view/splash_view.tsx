@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+import { AppImage } from '../../../common/widgets/app_image';
+import { BaseState } from '../../../core/base_stateful_widget';
+import { BlocProvider } from '../../../core/bloc_provider';
+import { h, w } from '../../../utilities/size_config';
+import { SplashBloc } from '../bloc/splash_bloc';
+
+/** The first screen of every run: the logo while the store opens, then where the run goes. */
+export function SplashView() {
+  const bloc = BlocProvider.of(SplashBloc);
+  useState(() => bloc.init());
+  useEffect(() => {
+    // The first screen has painted; the start-up benchmark reads this mark.
+    performance.mark('first-screen');
+  }, []);
+  return (
+    <BaseState
+      setAppbar={null}
+      hasDrawer
+      hasBottomNavigationBar={false}
+      setScaffoldBackgroundColor={0xffffffff}
+      setBody={() => (
+        <div
+          data-testid="splash-view"
+          style={{
+            width: w(100),
+            height: h(100),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AppImage source="assets/png/logo.png" width={w(50)} height={w(50)} fit="contain" />
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { standInSupportChat } from './stand_in';
+
+/** What a conversation is built with, in this key order: {"appId", "createOnly"}. */
+export interface ConversationOptions {
+  appId: string;
+  /** Build only; without it the chat also opens the new conversation. */
+  createOnly?: boolean;
+}
+
+/** The support chat. Never loads a remote chat script in the browser build. */
+export interface SupportChatPort {
+  /** Builds a conversation; resolves with its key. */
+  buildConversation(options: ConversationOptions): Promise<string>;
+  /** Opens the conversation with that key. */
+  openConversation(conversationId: string): Promise<void>;
+}
+
+export const supportChat: SupportChatPort = standInSupportChat;
