@@ -236,7 +236,7 @@ test('an expired access token is refreshed once, and the main screen is then the
 
 test.for<{ name: string; fault: Omit<FaultSpec, 'route'> }>([
   { name: 'the service refuses it', fault: { status: 401 } },
-  { name: 'the connection drops', fault: { drop: true } },
+  { name: 'the connection drops', fault: { drop: true, times: 'always' } },
 ])(
   'a failed refresh ($name) clears the store and shows the sign-in screen alone',
   async ({ fault }, { page, standIn }) => {
@@ -279,8 +279,7 @@ test.for<{ name: string; storage: StoreEntries }>([
       accessTokenExpiredAt: Date.parse(validRecord.accessTokenExpiredAt),
     }),
   },
-])('a start with $name counts as signed out: store cleared, sign-in screen', async ({ storage }, context) => {
-  const { page, standIn, consoleLines } = context;
+])('a start with $name counts as signed out: store cleared, sign-in screen', async ({ storage }, { page, standIn, consoleLines }) => {
   await openApp(page, { storage: { ...storage, kommunicateClientChannelKey: '41200731' } });
   await signInShown(page);
 

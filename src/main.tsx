@@ -13,16 +13,14 @@ import { pushMessaging } from './platform/push';
 import { settings } from './settings/settings';
 import { FCM } from './utilities/fcm';
 
-let uiRoot: Root | null = null;
+let uiRoot: { root: Root; container: Element } | null = null;
 
-/** The UI binding: made once; the platform SDKs below need it. */
+/** The UI binding: made once for the page's root element; the platform SDKs below need it. */
 function ensureUiBinding(): Root {
-  if (uiRoot === null) {
-    const container =
-      document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-    uiRoot = createRoot(container);
-  }
-  return uiRoot;
+  const container =
+    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  if (uiRoot === null || uiRoot.container !== container) uiRoot = { root: createRoot(container), container };
+  return uiRoot.root;
 }
 
 /** Asks the push SDK for the device token and follows its refresh. The token goes nowhere. */

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { DeepLinkBloc } from '../../common/blocs/deep_linking/deep_link_bloc';
 import { bottomNavBarBloc } from '../../common/nav_bar/nav_bar_bloc';
-import { isTabRoot, tabRoots } from '../../common/nav_bar/tab_roots';
+import { isTabRoot, tabRoot } from '../../common/nav_bar/tab_roots';
 import { BaseState } from '../../core/base_stateful_widget';
 import { BlocProvider } from '../../core/bloc_provider';
 import { useStream } from '../../platform/subjects/use_stream';
@@ -29,7 +29,7 @@ function useMainViewStart(): void {
     // belonged to an earlier main screen, which disposed its state holder: show the tab's root.
     const nav = bottomNavBarBloc();
     if (!isTabRoot(nav.bodySubject.value))
-      nav.bodySubject.add(tabRoots[nav.indexSubject.value] ?? homeViewRoot);
+      nav.bodySubject.add(tabRoot(nav.indexSubject.value) ?? homeViewRoot);
     void myEdviraBloc().getUserDetails();
     deepLink.int();
     return true;

@@ -1,0 +1,124 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { DeepLinkBloc } from '../../common/blocs/deep_linking/deep_link_bloc';
+import { bottomNavBarBloc, resetBottomNavBarBlocForTest } from '../../common/nav_bar/nav_bar_bloc';
+import { tabRoot } from '../../common/nav_bar/tab_roots';
+import { BlocBase, BlocProvider } from '../../core/bloc_provider';
+import { Network } from '../../core/network/network';
+import { webBackGesture } from '../../platform/back_gesture/web';
+import { refusedAddress } from '../../test/http_server';
+import { memoryKeyValuePort } from '../../test/memory_key_value';
+import { NavigatorHost } from '../../toolkit/navigator';
+import { navigatorKey } from '../../utilities/constants/constants';
+import { setClockForTest } from '../../utilities/dates';
+import { SharedPreferenceHelper } from '../../utilities/shared_preferences_helper';
+import { Utilities } from '../../utilities/utilities';
+import { FiltersBloc } from '../filters/bloc/filters_bloc';
+import { HomeBloc } from '../home/bloc/home_bloc';
+import { ProgramsBloc } from '../programs/bloc/programs_bloc';
+import { MainView } from './main_view';
+
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+function renderApp() {
+  render(
+    <BlocProvider bloc={new DeepLinkBloc()}>
+      <BlocProvider bloc={new HomeBloc()}>
+        <BlocProvider bloc={new ProgramsBloc()}>
+          <BlocProvider bloc={new FiltersBloc()}>
+            <NavigatorHost navigatorKey={navigatorKey} home={<MainView />} />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+}
+
+let now = 0;
+
+beforeEach(async () => {
+  resetBottomNavBarBlocForTest();
+  Network.resetForTest({ app: await refusedAddress() });
+  await SharedPreferenceHelper.openForTest(memoryKeyValuePort());
+  now = 1_000_000;
+  setClockForTest(() => new Date(now));
+  delete document.body.dataset.appExited;
+});
+
+afterEach(() => setClockForTest(null));
+
+const back = () => act(async () => webBackGesture.fireBack());
+
+describe('the main screen', () => {
+  it('shows the five items and switches body and title', async () => {
+    renderApp();
+    await settle();
+    for (const label of ['Home', 'Programs', 'My Edvira', 'Applications', 'Chats'])
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
+    await userEvent.click(screen.getByRole('button', { name: 'Programs' }));
+    await settle();
+    expect(screen.getByTestId('programs-view')).toBeTruthy();
+    expect(bottomNavBarBloc().titleSubject.value).toBe('Programs');
+  });
+
+  it.each([
+    [2000, 'leaves'],
+    [2100, 'stays'],
+  ])('two back gestures on the home root %i ms apart: the app %s', async (gap, outcome) => {
+    renderApp();
+    await settle();
+    await back();
+    now += gap;
+    await back();
+    await settle();
+    expect(document.body.dataset.appExited === 'true').toBe(outcome === 'leaves');
+  });
+
+  it('a back gesture on another tab returns to the home root and keeps the app', async () => {
+    renderApp();
+    await settle();
+    await act(() => bottomNavBarBloc().pickItem(3));
+    await back();
+    now += 100;
+    await settle();
+    expect(bottomNavBarBloc().bodySubject.value).toBe(tabRoot(0));
+    expect(bottomNavBarBloc().indexSubject.value).toBe(0);
+    expect(document.body.dataset.appExited).toBeUndefined();
+  });
+
+  it('a new main screen shows its tab root, not an in-tab screen whose state holder is gone', async () => {
+    class InTabBloc extends BlocBase {
+      disposed = 0;
+      dispose() {
+        this.disposed += 1;
+      }
+    }
+    const inTab = new InTabBloc();
+    function InTabScreen() {
+      BlocProvider.of(InTabBloc);
+      return <div data-testid="in-tab" />;
+    }
+    renderApp();
+    await settle();
+    await act(() => bottomNavBarBloc().pickItem(1));
+    act(() =>
+      bottomNavBarBloc().bodySubject.add(createElement(BlocProvider, { bloc: inTab }, <InTabScreen />)),
+    );
+    await settle();
+    expect(screen.getByTestId('in-tab')).toBeTruthy();
+
+    act(() => Utilities.pushAndRemoveUntilWidget());
+    await settle();
+    expect(inTab.disposed).toBe(1);
+    expect(screen.queryByTestId('in-tab')).toBeNull();
+    expect(bottomNavBarBloc().bodySubject.value).toBe(tabRoot(1));
+    expect(screen.getByTestId('programs-view')).toBeTruthy();
+  });
+});

@@ -1,0 +1,88 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { main } from './main';
+import { countryCodeSdk } from './platform/country_code';
+import { paymentSdk } from './platform/payment';
+import { setPlatform } from './platform/platform_name';
+import { pushMessaging } from './platform/push';
+import { standInPush } from './platform/push/stand_in';
+import { settings } from './settings/settings';
+
+// The start-up road runs through the platform ports; recording their calls shows the order.
+function recordStartUp() {
+  const calls: string[] = [];
+  const spy = <T extends object>(target: T, name: keyof T & string, label = name) => {
+    const original = (target[name] as (...args: unknown[]) => unknown).bind(target);
+    vi.spyOn(target, name as never).mockImplementation(((...args: unknown[]) => {
+      calls.push(label);
+      return original(...args);
+    }) as never);
+  };
+  spy(paymentSdk, 'setPublishableKey');
+  spy(paymentSdk, 'setMerchantIdentifier');
+  spy(paymentSdk, 'isPlatformPaySupported');
+  spy(paymentSdk, 'applySettings');
+  spy(countryCodeSdk, 'init');
+  spy(pushMessaging, 'initializeApp');
+  spy(pushMessaging, 'setAutoInitEnabled');
+  spy(pushMessaging, 'getToken');
+  spy(pushMessaging, 'onTokenRefresh');
+  spy(pushMessaging, 'onBackgroundMessage');
+  return calls;
+}
+
+afterEach(() => {
+  setPlatform('android');
+  standInPush.failToken = false;
+  document.body.innerHTML = '';
+});
+
+describe('start-up', () => {
+  it.each([
+    ['android', settings.googlePayMerchantId, settings.firebaseAndroid],
+    ['ios', settings.applePayMerchantId, settings.firebaseIos],
+  ] as const)(
+    'on %s configures the SDKs in order, then runs the root',
+    async (platform, merchant, options) => {
+      setPlatform(platform);
+      const calls = recordStartUp();
+      document.body.innerHTML = '<div id="root"></div>';
+      await act(() => main());
+      expect(calls.slice(0, 9)).toEqual([
+        'setPublishableKey',
+        'setMerchantIdentifier',
+        'isPlatformPaySupported',
+        'applySettings',
+        'init',
+        'initializeApp',
+        'setAutoInitEnabled',
+        'getToken',
+        'onBackgroundMessage',
+      ]);
+      expect(paymentSdk.setMerchantIdentifier).toHaveBeenCalledWith(merchant);
+      expect(pushMessaging.initializeApp).toHaveBeenCalledWith(options);
+      // The token's refresh is followed once the token has arrived.
+      expect(calls[9]).toBe('onTokenRefresh');
+      expect(document.querySelector('#root [data-navigator]')).not.toBeNull();
+    },
+  );
+
+  it('stops before the root on a platform without push options, showing nothing', async () => {
+    setPlatform('linux');
+    const calls = recordStartUp();
+    document.body.innerHTML = '<div id="root"></div>';
+    await expect(main()).rejects.toThrow(/^DefaultFirebaseOptions have not been configured for linux/);
+    expect(calls).not.toContain('setAutoInitEnabled');
+    expect(document.getElementById('root')?.innerHTML).toBe('');
+  });
+
+  it('starts without a push token and follows no token refresh', async () => {
+    standInPush.failToken = true;
+    const calls = recordStartUp();
+    document.body.innerHTML = '<div id="root"></div>';
+    await act(() => main());
+    expect(calls).not.toContain('onTokenRefresh');
+    expect(document.querySelector('#root [data-navigator]')).not.toBeNull();
+  });
+});
