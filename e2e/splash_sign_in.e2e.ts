@@ -11,6 +11,7 @@ import {
   fieldError,
   header,
   mainScreenShown,
+  pageRequests,
   passwordField,
   polling,
   settle,
@@ -241,13 +242,15 @@ test.for<{ name: string; fault: Omit<FaultSpec, 'route'> }>([
   'a failed refresh ($name) clears the store and shows the sign-in screen alone',
   async ({ fault }, { page, standIn }) => {
     await standIn.fault({ route: 'POST /auth/refresh-token', ...fault });
+    const sent = pageRequests(page);
     await openApp(page, {
       storage: { ...signedInStore(account, { expired: true }), kommunicateClientChannelKey: '41200731' },
     });
     await signInShown(page);
 
     await expect.poll(() => readStore(page), polling).toEqual({});
-    expect(await standIn.requests({ path: '/auth/refresh-token' })).toHaveLength(1);
+    await settle();
+    expect(sent.filter((request) => request.includes('/auth/'))).toEqual(['POST /auth/refresh-token']);
     expect(await standIn.requests({ path: '/user/details' })).toEqual([]);
     expect(await splashShown(page)).toBe(0);
     await backGesture(page);
@@ -279,12 +282,15 @@ test.for<{ name: string; storage: StoreEntries }>([
       accessTokenExpiredAt: Date.parse(validRecord.accessTokenExpiredAt),
     }),
   },
-])('a start with $name counts as signed out: store cleared, sign-in screen', async ({ storage }, { page, standIn, consoleLines }) => {
-  await openApp(page, { storage: { ...storage, kommunicateClientChannelKey: '41200731' } });
-  await signInShown(page);
+])(
+  'a start with $name counts as signed out: store cleared, sign-in screen',
+  async ({ storage }, { page, standIn, consoleLines }) => {
+    await openApp(page, { storage: { ...storage, kommunicateClientChannelKey: '41200731' } });
+    await signInShown(page);
 
-  await expect.poll(() => readStore(page), polling).toEqual({});
-  expect(await standIn.requests((request) => request.path.startsWith('/auth/'))).toEqual([]);
-  expect(await standIn.requests({ path: '/user/details' })).toEqual([]);
-  expect(pageErrors(consoleLines)).toEqual([]);
-});
+    await expect.poll(() => readStore(page), polling).toEqual({});
+    expect(await standIn.requests((request) => request.path.startsWith('/auth/'))).toEqual([]);
+    expect(await standIn.requests({ path: '/user/details' })).toEqual([]);
+    expect(pageErrors(consoleLines)).toEqual([]);
+  },
+);

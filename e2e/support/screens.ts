@@ -31,6 +31,16 @@ export function header(request: LoggedRequest, name: string): string | undefined
   return Array.isArray(value) ? value.join(', ') : value;
 }
 
+/**
+ * The requests the page itself sends from now on, as "VERB /path". Unlike the stand-in's log it
+ * holds no resend that Chromium makes on its own (a POST whose reused connection closed unanswered).
+ */
+export function pageRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(`${request.method()} ${new URL(request.url()).pathname}`));
+  return sent;
+}
+
 /** The text a form field shows under itself (its error), or null when it shows none. */
 export function fieldError(field: Locator): Promise<string | null> {
   return field.evaluate((element) => {

@@ -12,6 +12,8 @@ class Reply extends Model(
     items: field(kinds.listOf(kinds.record(Item)), { omitWhenNull: true }),
     tags: field(kinds.listOf(kinds.text), { required: true }),
     extra: field(kinds.any),
+    alias: field(kinds.text, { key: 'readAs', writeKey: 'writtenAs' }),
+    shownOnly: field(kinds.text, { readOnly: true }),
   },
   BaseModel,
 ) {}
@@ -29,13 +31,22 @@ describe('record codec', () => {
     expect(reply.items?.[0]).toBeInstanceOf(Item);
     expect(reply.items?.[0].count).toBe(12);
     expect(reply.open).toBeNull();
-    expect(Object.keys(reply.toJson())).toEqual(['heading', 'price', 'open', 'items', 'tags', 'extra']);
+    expect(Object.keys(reply.toJson())).toEqual([
+      'heading',
+      'price',
+      'open',
+      'items',
+      'tags',
+      'extra',
+      'writtenAs',
+    ]);
     expect(new Reply({ tags: ['x'] }).toJson()).toEqual({
       heading: null,
       price: null,
       open: null,
       tags: ['x'],
       extra: null,
+      writtenAs: null,
     });
   });
 

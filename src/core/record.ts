@@ -70,7 +70,8 @@ export const kinds = {
     return {
       name: 'an object',
       read: (value, where) => new model(model.codec.read(value, where)),
-      write: (value) => model.codec.toJson(value),
+      // The instance's own toJson, so a record that writes itself differently is written its way.
+      write: (value) => (value as { toJson?: () => unknown }).toJson?.() ?? model.codec.toJson(value),
     };
   },
 };
@@ -83,6 +84,10 @@ export interface FieldSpec<T> {
   readonly omitWhenNull?: boolean;
   /** A missing or null value makes the read fail instead of reading as null. */
   readonly required?: boolean;
+  /** The key toJson writes, when it is not the key read. */
+  readonly writeKey?: string;
+  /** Read only: toJson leaves the field out. */
+  readonly readOnly?: boolean;
 }
 
 export type FieldTable = Record<string, FieldSpec<unknown>>;
@@ -126,11 +131,13 @@ export function defineRecord<F extends FieldTable>(table: F): RecordCodec<Record
       const source = value as Record<string, unknown>;
       for (const name of names) {
         const spec = table[name];
+        if (spec.readOnly) continue;
+        const key = spec.writeKey ?? spec.key ?? name;
         const v = source[name];
         if (v === null || v === undefined) {
-          if (!spec.omitWhenNull) out[spec.key ?? name] = null;
+          if (!spec.omitWhenNull) out[key] = null;
         } else {
-          out[spec.key ?? name] = spec.kind.write(v);
+          out[key] = spec.kind.write(v);
         }
       }
       return out;

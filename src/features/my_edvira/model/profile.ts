@@ -16,7 +16,8 @@ export class Profile extends Model({
   id: field(kinds.int),
   title: field(kinds.text),
   mobile: field(kinds.text),
-  altMobile: field(kinds.text),
+  // Only ever shown, never sent back.
+  altMobile: field(kinds.text, { readOnly: true }),
   gender: field(kinds.text),
   dob: field(kinds.text),
   nationality: field(kinds.text),
@@ -32,11 +33,4 @@ export class Profile extends Model({
   didTravel: field(kinds.bool),
   travelFile: field(kinds.record(FileModel), { omitWhenNull: true }),
   traveledTo: field(kinds.text),
-}) {
-  // The alternative number is only ever shown, never sent back, so the written form leaves it out.
-  override toJson(): Record<string, unknown> {
-    const json = super.toJson();
-    delete json.altMobile;
-    return json;
-  }
-}
+}) {}
