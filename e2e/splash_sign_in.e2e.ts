@@ -32,7 +32,7 @@ const tokenRecordKeys = [
 ];
 
 const pageErrors = (lines: readonly string[]) => lines.filter((line) => line.startsWith('page error:'));
-const splashShown = (page: Page) => page.getByTestId('splash-view').count();
+const splashesInPage = (page: Page) => page.getByTestId('splash-view').count();
 
 /** Waits until the store holds a support-chat conversation key, then gives the whole store. */
 async function storeAfterChatCreated(page: Page): Promise<StoreEntries> {
@@ -74,7 +74,7 @@ test('a first start lands on the sign-in screen, the only route, with its texts 
   expect(await accountButtons('assets/svg/facebook-f-brands.svg')).toBe(1);
   expect(await accountButtons('assets/png/applelogo.png')).toBe(0);
 
-  expect(await splashShown(page)).toBe(0);
+  expect(await splashesInPage(page)).toBe(0);
   expect(await readStore(page)).toEqual({});
   expect(await standIn.requests((request) => request.path.startsWith('/auth/'))).toEqual([]);
   expect(pageErrors(consoleLines)).toEqual([]);
@@ -191,9 +191,10 @@ test('a sign-in stores the tokens, creates a support chat and opens the main scr
   expect(header(details[1], 'Authorization')).toBe(store.token);
   expect(await standIn.requests({ path: '/auth/refresh-token' })).toEqual([]);
   expect(await standIn.requests({ path: '/auth/login' })).toHaveLength(1);
-  expect(await splashShown(page)).toBe(0);
+  expect(await splashesInPage(page)).toBe(0);
 
   expect(leakedLines(consoleLines, [account.password, record.accessToken, record.refreshToken])).toEqual([]);
+  expect(pageErrors(consoleLines)).toEqual([]);
 });
 
 test('an expired access token is refreshed once, and the main screen is then the only route', async ({
@@ -224,7 +225,7 @@ test('an expired access token is refreshed once, and the main screen is then the
   expect(details.length).toBeGreaterThan(0);
   expect(details.map((request) => header(request, 'Authorization'))).toEqual(details.map(() => store.token));
 
-  expect(await splashShown(page)).toBe(0);
+  expect(await splashesInPage(page)).toBe(0);
   expect(await bottomBar(page).count()).toBe(1);
   // Two back gestures on the home tab leave the app rather than uncovering the splash.
   await backGesture(page);
@@ -233,6 +234,7 @@ test('an expired access token is refreshed once, and the main screen is then the
 
   const secrets = [seeded.token, account.seededRefreshToken, record.accessToken, record.refreshToken];
   expect(leakedLines(consoleLines, secrets)).toEqual([]);
+  expect(pageErrors(consoleLines)).toEqual([]);
 });
 
 test.for<{ name: string; fault: Omit<FaultSpec, 'route'> }>([
@@ -250,9 +252,12 @@ test.for<{ name: string; fault: Omit<FaultSpec, 'route'> }>([
 
     await expect.poll(() => readStore(page), polling).toEqual({});
     await settle();
-    expect(sent.filter((request) => request.includes('/auth/'))).toEqual(['POST /auth/refresh-token']);
+    const authRequests = sent.filter(
+      (request) => request.includes(' /auth/') && !request.startsWith('OPTIONS'),
+    );
+    expect(authRequests).toEqual(['POST /auth/refresh-token']);
     expect(await standIn.requests({ path: '/user/details' })).toEqual([]);
-    expect(await splashShown(page)).toBe(0);
+    expect(await splashesInPage(page)).toBe(0);
     await backGesture(page);
     await expect.poll(() => appExited(page), polling).toBe(true);
   },

@@ -7,7 +7,7 @@ export function ApplicationsView() {
       hasDrawer
       hasBottomNavigationBar={false}
       setScaffoldBackgroundColor={0xffffffff}
-      setBody={<div />}
+      setBody={<div data-testid="applications-view" />}
     />
   );
 }

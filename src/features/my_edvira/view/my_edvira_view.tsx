@@ -24,7 +24,10 @@ function ProgressPercentage() {
 function MyEdviraBody() {
   const bloc = myEdviraBloc();
   return (
-    <div style={{ backgroundColor: argb(0xffffffff), height: '100%', overflowY: 'auto' }}>
+    <div
+      data-testid="my-edvira-view"
+      style={{ backgroundColor: argb(0xffffffff), height: '100%', overflowY: 'auto' }}
+    >
       <AppStreamingResult
         requestState={bloc.requestStateSubject.stream}
         loaderHeight={h(70)}
