@@ -1,39 +1,22 @@
 // @vitest-environment node
 // Node's fetch against a real local server: the browser environment's fetch would add CORS rules
 // that the app's own origin setup decides, not the gateway.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { refusedAddress, startTestServer } from '../../test/http_server';
-import type { TestServer } from '../../test/http_server';
-import { memoryKeyValuePort } from '../../test/memory_key_value';
+import { serveGatewayForTests } from '../../test/gateway_test_server';
+import { refusedAddress } from '../../test/http_server';
 import { SharedPreferenceHelper } from '../../utilities/shared_preferences_helper';
-import { captureDebugLog } from '../debug_log';
 import { Network, NetworkUsageError, ServerMethods } from './network';
 import type { NetworkReply } from './network';
 
 const { get, post, put, patch } = ServerMethods;
 const del = ServerMethods.delete;
 
-let server: TestServer;
-let log: ReturnType<typeof captureDebugLog>;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.requests.length = 0;
-  server.answer({ body: { ok: true } });
-  Network.resetForTest({
-    app: `${server.url}/app`,
-    live: `${server.url}/live`,
-    partner: `${server.url}/partner`,
-  });
-  await SharedPreferenceHelper.openForTest(memoryKeyValuePort());
-  log = captureDebugLog();
-});
-afterEach(() => log.restore());
+const gateway = serveGatewayForTests((url) => ({
+  app: `${url}/app`,
+  live: `${url}/live`,
+  partner: `${url}/partner`,
+}));
 
 const net = () => Network.shared;
 
@@ -138,15 +121,15 @@ describe('body and query by operation and verb', () => {
     ],
   ])('%s', async (_name, send, method, url, body) => {
     await send();
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
+    expect(gateway.server.requests).toHaveLength(1);
+    const [request] = gateway.server.requests;
     expect([request.method, request.url, request.body]).toEqual([method, url, body]);
     expect(request.headers['content-type']).toBe(body === '' ? undefined : 'application/json');
   });
 
   it('multipart: a post of the form to the app API, with its boundary', async () => {
     await net().performMultipartRequest('/s3/upload', uploadForm());
-    const [request] = server.requests;
+    const [request] = gateway.server.requests;
     expect([request.method, request.url]).toEqual(['POST', '/app/s3/upload']);
     const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(request.headers['content-type'] ?? '')?.[1];
     expect(boundary).toBeTruthy();
@@ -155,25 +138,25 @@ describe('body and query by operation and verb', () => {
     expect(request.body).toMatch(
       /name="file"; filename="cv.pdf"\r\nContent-Type: application\/pdf\r\n\r\n%PDF-1.4/,
     );
-    expect(log.lines[0]).toBe('[{"folder":"documents"}] ===== cv.pdf');
+    expect(gateway.log.lines[0]).toBe('[{"folder":"documents"}] ===== cv.pdf');
   });
 
   it.each([put, del])('%s without putOrDeleteParams fails before sending', async (verb) => {
     expect(await failure(net().performRequest('/p', { a: 1 }, verb))).toBeInstanceOf(NetworkUsageError);
-    expect(server.requests).toHaveLength(0);
+    expect(gateway.server.requests).toHaveLength(0);
   });
 
   it('multipart without a file fails before sending', async () => {
     expect(await failure(net().performMultipartRequest('/s3/upload', uploadForm(false)))).toBeInstanceOf(
       NetworkUsageError,
     );
-    expect(server.requests).toHaveLength(0);
-    expect(log.lines).toEqual([]);
+    expect(gateway.server.requests).toHaveLength(0);
+    expect(gateway.log.lines).toEqual([]);
   });
 
   it('a path that does not start with "/" is refused, so it cannot change the host', async () => {
     expect(await failure(net().performRequest('@example.org/x', {}, get))).toBeInstanceOf(NetworkUsageError);
-    expect(server.requests).toHaveLength(0);
+    expect(gateway.server.requests).toHaveLength(0);
   });
 });
 
@@ -182,12 +165,12 @@ describe('headers', () => {
     await net().performRequest('/p', {}, get);
     SharedPreferenceHelper.setValueForKey('token', 'Bearer abc.def');
     await net().performRequest('/p', {}, get);
-    const [before, after] = server.requests;
+    const [before, after] = gateway.server.requests;
     expect(before.headers.authorization).toBeUndefined();
     expect(before.headers.accept).toBe('application/json');
     expect(after.headers.authorization).toBe('Bearer abc.def');
     expect(after.headers.accept).toBe('application/json');
-    expect(log.lines.filter((line) => line.startsWith('headers '))).toEqual([
+    expect(gateway.log.lines.filter((line) => line.startsWith('headers '))).toEqual([
       'headers {"Accept":"application/json"}',
       'headers {"Authorization":"***","Accept":"application/json"}',
     ]);
@@ -196,7 +179,7 @@ describe('headers', () => {
   it('the partner gets only "Accept" "*/*", never the token', async () => {
     SharedPreferenceHelper.setValueForKey('token', 'Bearer abc.def');
     await net().performLodgiaRequest('/api/countries', {}, get);
-    const [request] = server.requests;
+    const [request] = gateway.server.requests;
     expect(request.headers.accept).toBe('*/*');
     expect(request.headers.authorization).toBeUndefined();
   });
@@ -225,7 +208,7 @@ describe('base addresses', () => {
     ],
   ])('%s', async (_name, send, url) => {
     await send();
-    expect(server.requests[0].url).toBe(url);
+    expect(gateway.server.requests[0].url).toBe(url);
   });
 });
 
@@ -276,7 +259,7 @@ describe('log lines', () => {
     ],
   ])('%s', async (_name, send, lines) => {
     await send();
-    expect(log.lines).toEqual(lines(server.url));
+    expect(gateway.log.lines).toEqual(lines(gateway.server.url));
   });
 });
 
@@ -288,21 +271,23 @@ describe('replies and failures', () => {
     ['a text content type stays text', '42', { 'content-type': 'text/plain' }, '42'],
     ['truncated JSON stays text', '{"a":', { 'content-type': 'application/json' }, '{"a":'],
   ])('reply body: %s', async (_name, body, headers, data) => {
-    server.answer({ status: 201, body, headers });
+    gateway.server.answer({ status: 201, body, headers });
     const reply = await net().performRequest('/p', {}, get);
     expect(reply.status).toBe(201);
     expect(reply.data).toEqual(data);
   });
 
   it('a status outside 2xx fails with the decoded body and logs it', async () => {
-    server.answer({ status: 400, body: { status: 400, message: 'Bad e-mail' } });
+    gateway.server.answer({ status: 400, body: { status: 400, message: 'Bad e-mail' } });
     expect(await failure(net().performRequest('/auth/login', {}, post))).toEqual({
       status: 400,
       message: 'Bad e-mail',
     });
-    expect(log.lines.at(-1)).toBe('/auth/login errorrrrrr=======>>  {"status":400,"message":"Bad e-mail"}');
+    expect(gateway.log.lines.at(-1)).toBe(
+      '/auth/login errorrrrrr=======>>  {"status":400,"message":"Bad e-mail"}',
+    );
 
-    server.answer({
+    gateway.server.answer({
       status: 502,
       body: '<html>Bad gateway</html>',
       headers: { 'content-type': 'text/html' },
@@ -311,26 +296,26 @@ describe('replies and failures', () => {
   });
 
   it('redirects of the app API are followed', async () => {
-    server.answer((request) =>
+    gateway.server.answer((request) =>
       request.url === '/app/old'
         ? { status: 302, headers: { location: '/app/new' }, body: '' }
         : { body: { moved: true } },
     );
     expect((await net().performRequest('/old', {}, get)).data).toEqual({ moved: true });
-    expect(server.requests.map((r) => r.url)).toEqual(['/app/old', '/app/new']);
+    expect(gateway.server.requests.map((r) => r.url)).toEqual(['/app/old', '/app/new']);
   });
 
   it('the partner: a 404 is a reply, a 3xx is returned unfollowed, a 500 fails with its body', async () => {
-    server.answer({ status: 404, body: { message: 'No such city' } });
+    gateway.server.answer({ status: 404, body: { message: 'No such city' } });
     const missing = await net().performLodgiaRequest('/api/countries', {}, get);
     expect([missing.status, missing.data]).toEqual([404, { message: 'No such city' }]);
 
-    server.answer({ status: 301, headers: { location: '/elsewhere' }, body: '' });
+    gateway.server.answer({ status: 301, headers: { location: '/elsewhere' }, body: '' });
     const moved = await net().performLodgiaRequest('/api/countries', {}, get);
     expect([moved.status, moved.headers.location]).toEqual([301, '/elsewhere']);
-    expect(server.requests).toHaveLength(2);
+    expect(gateway.server.requests).toHaveLength(2);
 
-    server.answer({ status: 500, body: { error: 'boom' } });
+    gateway.server.answer({ status: 500, body: { error: 'boom' } });
     expect(await failure(net().performLodgiaRequest('/api/countries', {}, get))).toEqual({ error: 'boom' });
   });
 
@@ -352,7 +337,7 @@ describe('replies and failures', () => {
 describe('the log never shows secrets', () => {
   it('masks the token, passwords, tokens, secrets, the partner code and social ids, nested and in addresses', async () => {
     SharedPreferenceHelper.setValueForKey('token', 'Bearer SECRET-AUTH');
-    server.answer({
+    gateway.server.answer({
       body: {
         accessToken: 'SECRET-ACCESS',
         refreshToken: 'SECRET-REFRESH',
@@ -384,10 +369,10 @@ describe('the log never shows secrets', () => {
       { paymentIntentSecret: 'SECRET-INTENT', deviceToken: 'SECRET-DEV' },
       post,
     );
-    server.answer({ status: 401, body: { message: 'Expired', refreshToken: 'SECRET-ERROR-BODY' } });
+    gateway.server.answer({ status: 401, body: { message: 'Expired', refreshToken: 'SECRET-ERROR-BODY' } });
     await failure(net().performRequest('/auth/refresh-token', { refreshToken: 'SECRET-REFRESH-BODY' }, post));
 
-    const text = log.lines.join('\n');
+    const text = gateway.log.lines.join('\n');
     expect(text).not.toContain('SECRET');
     // What is not secret stays readable.
     for (const shown of [
@@ -400,7 +385,7 @@ describe('the log never shows secrets', () => {
     ])
       expect(text).toContain(shown);
     // The mask is the log's only: the wire carries the real values.
-    expect(server.requests[0].headers.authorization).toBe('Bearer SECRET-AUTH');
-    expect(server.requests[0].body).toContain('SECRET-PW');
+    expect(gateway.server.requests[0].headers.authorization).toBe('Bearer SECRET-AUTH');
+    expect(gateway.server.requests[0].body).toContain('SECRET-PW');
   });
 });

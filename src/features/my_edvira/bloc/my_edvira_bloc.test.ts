@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { ErrorModel } from '../../../common/models/error_model';
 import { RequestStatus } from '../../../common/request_state';
-import { Network } from '../../../core/network/network';
-import { captureDebugLog } from '../../../core/debug_log';
-import { startTestServer } from '../../../test/http_server';
-import type { TestServer } from '../../../test/http_server';
-import { memoryKeyValuePort } from '../../../test/memory_key_value';
+import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
 import { UserDetailsResponseModel } from '../model/response/user_details_response_model';
 import { currentUserDetails, myEdviraBloc, resetMyEdviraBlocForTest } from './my_edvira_bloc';
@@ -36,22 +32,9 @@ const reply = (extra: Record<string, unknown> = {}) => ({
 // Subjects deliver a microtask after publishing; a macrotask lets every delivery land.
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let server: TestServer;
-let log: ReturnType<typeof captureDebugLog>;
+const gateway = serveGatewayForTests();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.requests.length = 0;
-  Network.resetForTest({ app: server.url });
-  await SharedPreferenceHelper.openForTest(memoryKeyValuePort());
-  resetMyEdviraBlocForTest();
-  log = captureDebugLog();
-});
-afterEach(() => log.restore());
+beforeEach(() => resetMyEdviraBlocForTest());
 
 /** Every event of the bloc's subjects, in delivery order. */
 function record() {
@@ -67,12 +50,12 @@ function record() {
 
 describe('MyEdviraBloc.getUserDetails', () => {
   it('loads "/user/details", publishes in order, stores the details and sets the progress', async () => {
-    server.answer({ body: reply() });
+    gateway.server.answer({ body: reply() });
     const events = record();
     await myEdviraBloc().getUserDetails();
     await settle();
 
-    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /user/details']);
+    expect(gateway.server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /user/details']);
     expect(events).toEqual([
       'state loading ""',
       'progress 0',
@@ -91,7 +74,7 @@ describe('MyEdviraBloc.getUserDetails', () => {
       educations: [expect.objectContaining({ id: 1, program: 'BSc Physics' })],
       completions: { languageCertificate: 50, education: 100, profile: 100, document: 50, experience: 0 },
     });
-    expect(log.lines).toContain('progress : 60');
+    expect(gateway.log.lines).toContain('progress : 60');
   });
 
   it.each<[string, Record<string, unknown>, number]>([
@@ -100,7 +83,7 @@ describe('MyEdviraBloc.getUserDetails', () => {
     ['real numbers', completions(33.5, 0, 0, 0, 0), 6.7],
     ['nothing done', completions(0, 0, 0, 0, 0), 0],
   ])('progress of %s', async (_name, given, progress) => {
-    server.answer({ body: reply({ completions: given }) });
+    gateway.server.answer({ body: reply({ completions: given }) });
     await myEdviraBloc().getUserDetails();
     expect(myEdviraBloc().progressSubject.value).toBeCloseTo(progress, 10);
   });
@@ -109,9 +92,9 @@ describe('MyEdviraBloc.getUserDetails', () => {
     ['no completions', null],
     ['a missing section', { profile: 100, education: 100, experience: 100, languageCertificate: 100 }],
   ])('a reply with %s keeps the previous progress', async (_name, given) => {
-    server.answer({ body: reply() });
+    gateway.server.answer({ body: reply() });
     await myEdviraBloc().getUserDetails();
-    server.answer({ body: reply({ completions: given }) });
+    gateway.server.answer({ body: reply({ completions: given }) });
     await myEdviraBloc().getUserDetails();
     expect(myEdviraBloc().requestStateSubject.value.status).toBe(RequestStatus.success);
     expect(myEdviraBloc().progressSubject.value).toBe(60);
@@ -126,7 +109,7 @@ describe('MyEdviraBloc.getUserDetails', () => {
     ],
     ['a reply that does not read', { status: 200, body: reply({ fullProfile: { id: '12' } }) }, 500, '"id"'],
   ])('on %s publishes the error and keeps what was loaded before', async (_name, failing, status, logged) => {
-    server.answer({ body: reply() });
+    gateway.server.answer({ body: reply() });
     await myEdviraBloc().getUserDetails();
     const before = currentUserDetails();
     const stored = SharedPreferenceHelper.getValueForKey('userDetails');
@@ -135,8 +118,8 @@ describe('MyEdviraBloc.getUserDetails', () => {
     const events = record();
     const errors: ErrorModel[] = [];
     myEdviraBloc().errorSubject.listen((e) => errors.push(e));
-    server.answer(failing);
-    log.lines.length = 0;
+    gateway.server.answer(failing);
+    gateway.log.lines.length = 0;
     await expect(myEdviraBloc().getUserDetails()).resolves.toBeUndefined();
     await settle();
 
@@ -150,7 +133,7 @@ describe('MyEdviraBloc.getUserDetails', () => {
       'state error "ERROR"',
     ]);
     expect(errors[0]).toBeInstanceOf(ErrorModel);
-    expect(log.lines.some((line) => line === errors[0].error && line.includes(logged))).toBe(true);
+    expect(gateway.log.lines.some((line) => line === errors[0].error && line.includes(logged))).toBe(true);
     expect(currentUserDetails()).toBe(before);
     expect(myEdviraBloc().userDetailsSubject.value).toBe(before);
     expect(SharedPreferenceHelper.getValueForKey('userDetails')).toBe(stored);
@@ -158,7 +141,7 @@ describe('MyEdviraBloc.getUserDetails', () => {
   });
 
   it('a failed first load leaves the user details absent and nothing stored', async () => {
-    server.answer({ status: 500, body: '<html>down</html>' });
+    gateway.server.answer({ status: 500, body: '<html>down</html>' });
     await myEdviraBloc().getUserDetails();
     expect(myEdviraBloc().requestStateSubject.value.status).toBe(RequestStatus.error);
     expect(currentUserDetails()).toBeNull();

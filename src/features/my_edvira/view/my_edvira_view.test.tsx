@@ -1,35 +1,17 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { captureDebugLog } from '../../../core/debug_log';
-import { Network } from '../../../core/network/network';
-import { startTestServer } from '../../../test/http_server';
-import type { TestServer } from '../../../test/http_server';
-import { memoryKeyValuePort } from '../../../test/memory_key_value';
-import { SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
+import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { ApplicationsView, applicationsViewRoot } from '../../applications/view/applications_view';
 import { myEdviraBloc, resetMyEdviraBlocForTest } from '../bloc/my_edvira_bloc';
 import { MyEdviraView, myEdviraViewRoot } from './my_edvira_view';
 
 const completions = { profile: 100, education: 100, experience: 0, languageCertificate: 50, document: 50 };
 
-let server: TestServer;
-let log: ReturnType<typeof captureDebugLog>;
+const gateway = serveGatewayForTests();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  server.requests.length = 0;
-  Network.resetForTest({ app: server.url });
-  await SharedPreferenceHelper.openForTest(memoryKeyValuePort());
-  resetMyEdviraBlocForTest();
-  log = captureDebugLog();
-});
-afterEach(() => log.restore());
+beforeEach(() => resetMyEdviraBlocForTest());
 
 /** Waits until the view's load has answered and its state has been delivered. */
 const loaded = () =>
@@ -44,23 +26,23 @@ describe('the tab roots', () => {
   });
 
   it('the profile tab loads the details when it opens and shows the rounded progress', async () => {
-    server.answer({ body: { completions: { ...completions, document: 48 } } });
+    gateway.server.answer({ body: { completions: { ...completions, document: 48 } } });
     // 59.6 is shown rounded, not cut off.
     render(myEdviraViewRoot);
     await loaded();
-    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /user/details']);
+    expect(gateway.server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /user/details']);
     expect(await screen.findByText('60%')).toBeTruthy();
   });
 
   it('a failed load shows the retry, which loads again', async () => {
-    server.answer({ status: 500, body: { status: 500, error: 'Internal Server Error' } });
+    gateway.server.answer({ status: 500, body: { status: 500, error: 'Internal Server Error' } });
     render(myEdviraViewRoot);
     await loaded();
     expect(screen.queryByText('0%')).toBeNull();
-    server.answer({ body: { completions: { ...completions, experience: 100 } } });
+    gateway.server.answer({ body: { completions: { ...completions, experience: 100 } } });
     await userEvent.click(within(screen.getByTestId('app-error-widget')).getByRole('button'));
     await loaded();
-    expect(server.requests).toHaveLength(2);
+    expect(gateway.server.requests).toHaveLength(2);
     expect(myEdviraBloc().requestStateSubject.value.status).toBe('success');
     expect(screen.getByText('80%')).toBeTruthy();
   });
