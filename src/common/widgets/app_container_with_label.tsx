@@ -30,15 +30,21 @@ export function FrameLabel({ label }: { label: ReactNode }) {
   );
 }
 
-/** A full-width box outlined in `borderColor` (radius 2 w) with a label on its top edge. */
-export function AppContainerWithLabel({ borderColor, child, label, padding }: AppContainerWithLabelProps) {
+/** A full-width outlined box (radius 2 w) with a label on its top edge; solid or dashed. */
+export function LabelledFrame({
+  borderColor,
+  borderStyle,
+  child,
+  label,
+  padding,
+}: AppContainerWithLabelProps & { borderStyle: 'solid' | 'dashed' }) {
   return (
     <div style={{ position: 'relative', width: '100%', overflow: 'visible' }}>
       <div
         style={{
           width: '100%',
           boxSizing: 'border-box',
-          border: `1px solid ${argb(borderColor)}`,
+          border: `1px ${borderStyle} ${argb(borderColor)}`,
           borderRadius: w(2),
           padding: padding ?? `0 ${w(0.75)}px`,
         }}
@@ -48,4 +54,9 @@ export function AppContainerWithLabel({ borderColor, child, label, padding }: Ap
       {label != null && <FrameLabel label={label} />}
     </div>
   );
+}
+
+/** A full-width box outlined in `borderColor` (radius 2 w) with a label on its top edge. */
+export function AppContainerWithLabel(props: AppContainerWithLabelProps) {
+  return <LabelledFrame {...props} borderStyle="solid" />;
 }

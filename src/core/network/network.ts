@@ -59,8 +59,12 @@ interface Exchange {
   headers: Record<string, string>;
   query: JsonMap | null;
   body: string | FormData | undefined;
-  accepts: (status: number) => boolean;
-  redirect: RequestRedirect;
+  /** The lines logged between the header line and the address line (body, query). */
+  logged: string[];
+  /** Default: 200 to 299. */
+  accepts?: (status: number) => boolean;
+  /** Default: follow. */
+  redirect?: RequestRedirect;
 }
 
 const accept2xx = (status: number) => status >= 200 && status <= 299;
@@ -202,23 +206,15 @@ export class Network {
     query: JsonMap,
   ): Promise<NetworkReply> {
     try {
-      const headers = this.appHeaders();
-      debugLog(`headers ${logText(headers)}`);
-      debugLog(logText(params));
-      debugLog(logText(query));
-      let base = this.appBase(path);
-      if (params.live === false) base = this.addresses.live;
-      debugLog(`${verb}  =======>>    ${base}${path}`);
-      const body = verb === ServerMethods.get ? undefined : JSON.stringify(params);
+      const base = params.live === false ? this.addresses.live : this.appBase(path);
       return await this.exchange({
         verb,
         base,
         path,
-        headers,
+        headers: this.appHeaders(),
         query,
-        body,
-        accepts: accept2xx,
-        redirect: 'follow',
+        body: verb === ServerMethods.get ? undefined : JSON.stringify(params),
+        logged: [logText(params), logText(query)],
       });
     } catch (failure) {
       throw this.failureValue(failure);
@@ -231,12 +227,6 @@ export class Network {
     verb: ServerMethods,
   ): Promise<NetworkReply> {
     try {
-      const headers = this.appHeaders();
-      debugLog(`headers ${logText(headers)}`);
-      debugLog(logText(body));
-      debugLog('null');
-      const base = this.appBase(path);
-      debugLog(`${verb}  =======>>    ${base}${path}`);
       const wire =
         verb === ServerMethods.get
           ? undefined
@@ -245,13 +235,12 @@ export class Network {
             : JSON.stringify(body ?? null);
       return await this.exchange({
         verb,
-        base,
+        base: this.appBase(path),
         path,
-        headers,
+        headers: this.appHeaders(),
         query: null,
         body: wire,
-        accepts: accept2xx,
-        redirect: 'follow',
+        logged: [logText(body), 'null'],
       });
     } catch (failure) {
       throw this.failureValue(failure);
@@ -260,19 +249,14 @@ export class Network {
 
   private async _performRequest2(path: string, form: FormData): Promise<NetworkReply> {
     try {
-      const headers = this.appHeaders();
-      debugLog(`headers ${logText(headers)}`);
-      const base = this.addresses.app;
-      debugLog(`${ServerMethods.post}  =======>>    ${base}${path}`);
       return await this.exchange({
         verb: ServerMethods.post,
-        base,
+        base: this.addresses.app,
         path,
-        headers,
+        headers: this.appHeaders(),
         query: null,
         body: form,
-        accepts: accept2xx,
-        redirect: 'follow',
+        logged: [],
       });
     } catch (failure) {
       if (!(failure instanceof RejectedReply) && !(failure instanceof NoReply))
@@ -287,20 +271,14 @@ export class Network {
     verb: ServerMethods,
   ): Promise<NetworkReply> {
     try {
-      const headers = { Accept: '*/*' };
-      debugLog(`headers ${logText(headers)}`);
-      debugLog(logText(params));
-      debugLog(logText(params));
-      const base = this.addresses.partner;
-      debugLog(`${verb}  =======>>    ${base}${path}`);
-      const body = verb === ServerMethods.get ? undefined : JSON.stringify(params);
       return await this.exchange({
         verb,
-        base,
+        base: this.addresses.partner,
         path,
-        headers,
+        headers: { Accept: '*/*' },
         query: params,
-        body,
+        body: verb === ServerMethods.get ? undefined : JSON.stringify(params),
+        logged: [logText(params), logText(params)],
         accepts: acceptBelow500,
         redirect: 'manual',
       });
@@ -325,7 +303,12 @@ export class Network {
     return /upload/i.test(path) ? `${new URL(base).origin}/api/` : base;
   }
 
+  /** Logs the request's lines, sends it and logs the reply; a status it does not accept fails. */
   private async exchange(x: Exchange): Promise<NetworkReply> {
+    debugLog(`headers ${logText(x.headers)}`);
+    for (const line of x.logged) debugLog(line);
+    debugLog(`${x.verb}  =======>>    ${x.base}${x.path}`);
+    const accepts = x.accepts ?? accept2xx;
     const headers: Record<string, string> = { ...x.headers };
     if (typeof x.body === 'string') headers['Content-Type'] = 'application/json';
     let status: number;
@@ -336,7 +319,7 @@ export class Network {
         method: x.verb.toUpperCase(),
         headers,
         body: x.body,
-        redirect: x.redirect,
+        redirect: x.redirect ?? 'follow',
       });
       status = response.status;
       replyHeaders = Object.fromEntries(response.headers.entries());
@@ -344,7 +327,7 @@ export class Network {
     } catch (cause) {
       throw new NoReply(cause);
     }
-    if (!x.accepts(status)) {
+    if (!accepts(status)) {
       debugLog(`${x.path} errorrrrrr=======>>  ${logText(data)}`);
       throw new RejectedReply(data);
     }

@@ -11,6 +11,7 @@ import { SplashRepo } from '../repo/splash_repo';
 import { FadePageRoute } from '../../../toolkit/routes';
 import { navigatorKey } from '../../../utilities/constants/constants';
 import { MainView } from '../../main_view/main_view';
+import { storeSignIn } from '../../sign_in/bloc/sign_in_bloc';
 import { signInScreen } from '../../sign_in/view/sign_in_view';
 
 /** The stored sign-in and when its access token expires; null when the record can't be read. */
@@ -57,8 +58,7 @@ export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
     void Utilities.showLoadingDialog();
     const result = await this.splashRepo.refreshToken(new RefreshTokenRequestModel(refreshToken).toJson());
     if (result instanceof SignInResponseModel) {
-      SharedPreferenceHelper.setValueForKey(PreferenceKeys.token, result.authorizationValue);
-      SharedPreferenceHelper.setValueForKey(PreferenceKeys.refreshToken, result.encodingToJson());
+      storeSignIn(result);
       Utilities.createKommunicateClientChannelKey();
       // The main screen becomes the only route: a back gesture on it leaves the app instead of
       // uncovering the splash.
