@@ -3,7 +3,9 @@
  * The app is built once against these addresses (global_setup.ts).
  */
 export const e2eHost = '127.0.0.1';
-export const e2ePorts = { app: 4180, appApi: 4110, partnerApi: 4111 } as const;
+// E2E_PORT_OFFSET moves all three ports, so that several checkouts can run their browser tests at once.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+export const e2ePorts = { app: 4180 + offset, appApi: 4110 + offset, partnerApi: 4111 + offset } as const;
 
 export const appUrl = `http://${e2eHost}:${e2ePorts.app}`;
 export const appApiUrl = `http://${e2eHost}:${e2ePorts.appApi}`;
