@@ -5,6 +5,8 @@ import './fonts.css';
 import { HttpOverrides, MyHttpOverrides } from './core/http_overrides';
 import { debugLog } from './core/debug_log';
 import { MainApp } from './core/main_app';
+import { installScreens } from './core/screens';
+import { screenTable } from './app/screen_table';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { countryCodeSdk } from './platform/country_code';
 import { paymentSdk } from './platform/payment';
@@ -56,6 +58,7 @@ export async function main(): Promise<void> {
   getDeviceToken();
   pushMessaging.onBackgroundMessage(FCM.firebaseMessagingBackgroundHandler);
 
+  installScreens(screenTable);
   root.render(<MainApp />);
 }
 

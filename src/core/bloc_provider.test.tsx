@@ -22,9 +22,9 @@ describe('BlocProvider.of', () => {
   it('finds the nearest provider of exactly the asked class, past providers of other classes', () => {
     const outer = new HomeBloc();
     render(
-      <BlocProvider bloc={outer}>
-        <BlocProvider bloc={new ProgramsBloc()}>
-          <BlocProvider bloc={new SpecialHomeBloc()}>
+      <BlocProvider create={() => outer}>
+        <BlocProvider create={() => new ProgramsBloc()}>
+          <BlocProvider create={() => new SpecialHomeBloc()}>
             <Reads type={HomeBloc} />
           </BlocProvider>
         </BlocProvider>
@@ -34,8 +34,14 @@ describe('BlocProvider.of', () => {
   });
 
   it.each([
-    ['another class', (child: ReactNode) => <BlocProvider bloc={new ProgramsBloc()}>{child}</BlocProvider>],
-    ['a subclass', (child: ReactNode) => <BlocProvider bloc={new SpecialHomeBloc()}>{child}</BlocProvider>],
+    [
+      'another class',
+      (child: ReactNode) => <BlocProvider create={() => new ProgramsBloc()}>{child}</BlocProvider>,
+    ],
+    [
+      'a subclass',
+      (child: ReactNode) => <BlocProvider create={() => new SpecialHomeBloc()}>{child}</BlocProvider>,
+    ],
     ['no provider at all', (child: ReactNode) => <>{child}</>],
   ])('fails loudly under %s', (_, around) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -49,7 +55,7 @@ describe('BlocProvider disposal', () => {
     const tree = (shown: boolean, label: string) => (
       <div title={label}>
         {shown && (
-          <BlocProvider bloc={bloc}>
+          <BlocProvider create={() => bloc}>
             <Reads type={HomeBloc} />
           </BlocProvider>
         )}

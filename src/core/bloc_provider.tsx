@@ -25,14 +25,15 @@ interface ProvidedBloc {
 const BlocContext = createContext<ProvidedBloc | null>(null);
 
 export interface BlocProviderProps<T extends BlocBase> {
-  bloc: T;
+  /** Makes the state holder; called once, when the provider is first rendered. */
+  create: () => T;
   children?: ReactNode;
 }
 
-function BlocProviderElement<T extends BlocBase>({ bloc, children }: BlocProviderProps<T>) {
+function BlocProviderElement<T extends BlocBase>({ create, children }: BlocProviderProps<T>) {
   const parent = useContext(BlocContext);
-  // The state holder is the one given when the provider was made; it is disposed with the provider.
-  const [provided] = useState<ProvidedBloc>(() => ({ bloc, parent }));
+  // The state holder is made once, with the provider, and disposed with it.
+  const [provided] = useState<ProvidedBloc>(() => ({ bloc: create(), parent }));
   useEffect(() => {
     let disposed = false;
     return () => {
@@ -61,6 +62,6 @@ function of<T extends BlocBase>(type: BlocType<T>): T {
 
 /**
  * Provides one state holder to the screens below it and disposes it, exactly once, when the
- * provider leaves the tree: `<BlocProvider bloc={new HomeBloc()}><HomeView /></BlocProvider>`.
+ * provider leaves the tree: `<BlocProvider create={() => new HomeBloc()}><HomeView /></BlocProvider>`.
  */
 export const BlocProvider = Object.assign(BlocProviderElement, { of });

@@ -27,7 +27,7 @@ function AppShell() {
     meta.content = argb(brand);
   }, []);
   const [home] = useState(() => (
-    <BlocProvider bloc={new SplashBloc()}>
+    <BlocProvider create={() => new SplashBloc()}>
       <SplashView />
     </BlocProvider>
   ));
@@ -60,10 +60,10 @@ export function MainApp() {
     return { deepLink, home, programs, filters };
   });
   return (
-    <BlocProvider bloc={blocs.deepLink}>
-      <BlocProvider bloc={blocs.home}>
-        <BlocProvider bloc={blocs.programs}>
-          <BlocProvider bloc={blocs.filters}>
+    <BlocProvider create={() => blocs.deepLink}>
+      <BlocProvider create={() => blocs.home}>
+        <BlocProvider create={() => blocs.programs}>
+          <BlocProvider create={() => blocs.filters}>
             <AppShell />
           </BlocProvider>
         </BlocProvider>

@@ -48,7 +48,7 @@ describe('navigation', () => {
     const bloc = new ScreenBloc();
     act(() =>
       Utilities.navigate(
-        <BlocProvider bloc={bloc}>
+        <BlocProvider create={() => bloc}>
           <p>details</p>
         </BlocProvider>,
       ),
@@ -62,7 +62,7 @@ describe('navigation', () => {
   it('navigateAndPop replaces the top screen and disposes the replaced one', () => {
     const bloc = new ScreenBloc();
     openApp(
-      <BlocProvider bloc={bloc}>
+      <BlocProvider create={() => bloc}>
         <p>sign in</p>
       </BlocProvider>,
     );

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { debugLog } from '../../core/debug_log';
+import { defineGlobal } from '../../core/define_global';
 import { applicationsViewRoot } from '../../features/applications/view/applications_view';
 import { homeBloc } from '../../features/home/bloc/home_bloc';
 import { homeViewRoot } from '../../features/home/view/home_view';
@@ -77,13 +78,5 @@ export class NavBarBloc {
   }
 }
 
-let instance: NavBarBloc | null = null;
-
 /** The one bottom-navigation state of the run; never reset, not even by a log-out. */
-export function bottomNavBarBloc(): NavBarBloc {
-  return (instance ??= new NavBarBloc());
-}
-
-export function resetBottomNavBarBlocForTest(): void {
-  instance = null;
-}
+export const bottomNavBarBloc = defineGlobal(() => new NavBarBloc());

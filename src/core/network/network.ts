@@ -103,8 +103,12 @@ function decodeBody(text: string, contentType: string | null): unknown {
 
 // Outside input never reaches the host part: a path must start with "/", so base + path keeps the
 // base's host whatever follows.
+// "." and ".." segments (also encoded) would name another resource than the one asked for.
 function checkPath(path: string): void {
   if (!path.startsWith('/')) throw new NetworkUsageError(`A request path must start with "/": ${path}`);
+  const segments = path.split(/[?#]/, 1)[0]!.split('/');
+  if (segments.some((segment) => /^(\.|%2e){1,2}$/i.test(segment)))
+    throw new NetworkUsageError(`A request path must not have "." or ".." segments: ${path}`);
 }
 
 /**

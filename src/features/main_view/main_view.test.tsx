@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { DeepLinkBloc } from '../../common/blocs/deep_linking/deep_link_bloc';
-import { bottomNavBarBloc, resetBottomNavBarBlocForTest } from '../../common/nav_bar/nav_bar_bloc';
+import { bottomNavBarBloc } from '../../common/nav_bar/nav_bar_bloc';
 import { tabRoot } from '../../common/nav_bar/tab_roots';
 import { BlocBase, BlocProvider } from '../../core/bloc_provider';
 import { Network } from '../../core/network/network';
@@ -28,10 +28,10 @@ const settle = () =>
 
 function renderApp() {
   render(
-    <BlocProvider bloc={new DeepLinkBloc()}>
-      <BlocProvider bloc={new HomeBloc()}>
-        <BlocProvider bloc={new ProgramsBloc()}>
-          <BlocProvider bloc={new FiltersBloc()}>
+    <BlocProvider create={() => new DeepLinkBloc()}>
+      <BlocProvider create={() => new HomeBloc()}>
+        <BlocProvider create={() => new ProgramsBloc()}>
+          <BlocProvider create={() => new FiltersBloc()}>
             <NavigatorHost navigatorKey={navigatorKey} home={<MainView />} />
           </BlocProvider>
         </BlocProvider>
@@ -43,7 +43,7 @@ function renderApp() {
 let now = 0;
 
 beforeEach(async () => {
-  resetBottomNavBarBlocForTest();
+  bottomNavBarBloc.reset();
   Network.resetForTest({ app: await refusedAddress() });
   await SharedPreferenceHelper.openForTest(memoryKeyValuePort());
   now = 1_000_000;
@@ -109,7 +109,9 @@ describe('the main screen', () => {
     await settle();
     await act(() => bottomNavBarBloc().pickItem(1));
     act(() =>
-      bottomNavBarBloc().bodySubject.add(createElement(BlocProvider, { bloc: inTab }, <InTabScreen />)),
+      bottomNavBarBloc().bodySubject.add(
+        createElement(BlocProvider, { create: () => inTab }, <InTabScreen />),
+      ),
     );
     await settle();
     expect(screen.getByTestId('in-tab')).toBeTruthy();

@@ -7,11 +7,11 @@ import { BaseState } from '../../core/base_stateful_widget';
 import { BlocProvider } from '../../core/bloc_provider';
 import { useStream } from '../../platform/subjects/use_stream';
 import { clock } from '../../utilities/dates';
-import { FiltersBloc, setFiltersBloc } from '../filters/bloc/filters_bloc';
-import { HomeBloc, setHomeBloc } from '../home/bloc/home_bloc';
+import { FiltersBloc, filtersBloc } from '../filters/bloc/filters_bloc';
+import { HomeBloc, homeBloc } from '../home/bloc/home_bloc';
 import { homeViewRoot } from '../home/view/home_view';
 import { myEdviraBloc } from '../my_edvira/bloc/my_edvira_bloc';
-import { ProgramsBloc, setProgramsBloc } from '../programs/bloc/programs_bloc';
+import { ProgramsBloc, programsBloc } from '../programs/bloc/programs_bloc';
 
 /** Two back gestures on the home root this close together leave the app (bound included). */
 const exitWindowMs = 2000;
@@ -22,9 +22,9 @@ function useMainViewStart(): void {
   const programs = BlocProvider.of(ProgramsBloc);
   const deepLink = BlocProvider.of(DeepLinkBloc);
   useState(() => {
-    setHomeBloc(home);
-    setFiltersBloc(filters);
-    setProgramsBloc(programs);
+    homeBloc.set(home);
+    filtersBloc.set(filters);
+    programsBloc.set(programs);
     // The navigation state outlives every main screen, but an in-tab screen left in the body
     // belonged to an earlier main screen, which disposed its state holder: show the tab's root.
     const nav = bottomNavBarBloc();

@@ -2,6 +2,7 @@ import type { ErrorModel } from '../../../common/models/error_model';
 import { RequestState, RequestStatus } from '../../../common/request_state';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
+import { defineGlobal } from '../../../core/define_global';
 import { ValueSubject } from '../../../platform/subjects';
 import { withValidations } from '../../../utilities/validations';
 import { FiltersResponseModel } from '../model/filters_response_model';
@@ -44,13 +45,5 @@ export class FiltersBloc extends withValidations(APIBlocMixin<FiltersResponseMod
   }
 }
 
-let current: FiltersBloc | null = null;
-
 /** The global filter state holder: the one the last main screen installed, else one of its own. */
-export function filtersBloc(): FiltersBloc {
-  return (current ??= new FiltersBloc());
-}
-
-export function setFiltersBloc(bloc: FiltersBloc): void {
-  current = bloc;
-}
+export const filtersBloc = defineGlobal(() => new FiltersBloc());

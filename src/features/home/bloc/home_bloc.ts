@@ -1,4 +1,5 @@
 import { BlocBase } from '../../../core/bloc_provider';
+import { defineGlobal } from '../../../core/define_global';
 
 /** The home tab's state: the news feed comes with the catalogue. */
 export class HomeBloc extends BlocBase {
@@ -8,13 +9,5 @@ export class HomeBloc extends BlocBase {
   dispose(): void {}
 }
 
-let current: HomeBloc | null = null;
-
 /** The global home state holder: the one the last main screen installed, else one of its own. */
-export function homeBloc(): HomeBloc {
-  return (current ??= new HomeBloc());
-}
-
-export function setHomeBloc(bloc: HomeBloc): void {
-  current = bloc;
-}
+export const homeBloc = defineGlobal(() => new HomeBloc());

@@ -6,7 +6,7 @@ import { RequestStatus } from '../../../common/request_state';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
 import { UserDetailsResponseModel } from '../model/response/user_details_response_model';
-import { currentUserDetails, myEdviraBloc, resetMyEdviraBlocForTest } from './my_edvira_bloc';
+import { currentUserDetails, myEdviraBloc } from './my_edvira_bloc';
 
 const completions = (
   profile: number,
@@ -34,7 +34,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const gateway = serveGatewayForTests();
 
-beforeEach(() => resetMyEdviraBlocForTest());
+beforeEach(() => myEdviraBloc.reset());
 
 /** Every event of the bloc's subjects, in delivery order. */
 function record() {

@@ -3,6 +3,7 @@ import { RequestState, RequestStatus } from '../../../common/request_state';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { debugLog } from '../../../core/debug_log';
+import { defineGlobal } from '../../../core/define_global';
 import { ValueSubject } from '../../../platform/subjects';
 import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
 import type { UserDetailsResponseModel } from '../model/response/user_details_response_model';
@@ -72,15 +73,10 @@ export class MyEdviraBloc extends APIBlocMixin<UserDetailsResponseModel>()(BlocB
   }
 }
 
-let instance: MyEdviraBloc | null = null;
-
-/** The one profile state of the run, created on first use and never disposed. */
-export function myEdviraBloc(): MyEdviraBloc {
-  return (instance ??= new MyEdviraBloc());
-}
-
-/** Test hook: the next use makes a new state, and no user details have loaded. */
-export function resetMyEdviraBlocForTest(): void {
-  instance = null;
-  userDetails = null;
-}
+/** The one profile state of the run, created on first use and never disposed; a reset also forgets the loaded details. */
+export const myEdviraBloc = defineGlobal(
+  () => new MyEdviraBloc(),
+  () => {
+    userDetails = null;
+  },
+);

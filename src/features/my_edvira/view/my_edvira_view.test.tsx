@@ -4,14 +4,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { ApplicationsView, applicationsViewRoot } from '../../applications/view/applications_view';
-import { myEdviraBloc, resetMyEdviraBlocForTest } from '../bloc/my_edvira_bloc';
+import { myEdviraBloc } from '../bloc/my_edvira_bloc';
 import { MyEdviraView, myEdviraViewRoot } from './my_edvira_view';
 
 const completions = { profile: 100, education: 100, experience: 0, languageCertificate: 50, document: 50 };
 
 const gateway = serveGatewayForTests();
 
-beforeEach(() => resetMyEdviraBlocForTest());
+beforeEach(() => myEdviraBloc.reset());
 
 /** Waits until the view's load has answered and its state has been delivered. */
 const loaded = () =>

@@ -29,7 +29,7 @@ const checkBlue = 0xff6dc4ef;
 /** The sign-in screen as every opener makes it: a fresh state holder around the screen. */
 export function signInScreen() {
   return (
-    <BlocProvider bloc={new SignInBloc()}>
+    <BlocProvider create={() => new SignInBloc()}>
       <SignInView />
     </BlocProvider>
   );

@@ -1,0 +1,20 @@
+/** The app's colours (ARGB), named once; `argb()` turns them into CSS. */
+export const AppColors = {
+  /** The brand navy: app bars, titles, primary buttons. */
+  brand: 0xff1a3e6b,
+  /** The light brand blue: highlights, selected marks. */
+  accent: 0xff6dcff6,
+  accentDeep: 0xff6dc4ef,
+  link: 0xff1b73e5,
+  white: 0xffffffff,
+  black: 0xff000000,
+  red: 0xffff0000,
+  border: 0xffdbdbdb,
+  grey: 0xff979797,
+  darkGrey: 0xff323232,
+  lightGrey: 0xfff0f0f0,
+  /** The default page colour of screens. */
+  background: 0xfff5f5f5,
+  offWhite: 0xfffafafa,
+  transparent: 0x00000000,
+} as const;

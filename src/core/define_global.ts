@@ -1,0 +1,36 @@
+/**
+ * The global state holders of the run: each is made on first use and lives until the page goes.
+ * Tests start from fresh ones: the test setup calls `resetGlobals()` after every test.
+ */
+export interface Global<T> {
+  (): T;
+  /** Puts the given instance in place (the main screen installs its provided state holders). */
+  set(value: T): void;
+  /** The next use makes a new instance. */
+  reset(): void;
+  /** The instance if one was made, without making one. */
+  peek(): T | null;
+}
+
+const all: Global<unknown>[] = [];
+
+export function defineGlobal<T>(create: () => T, onReset?: () => void): Global<T> {
+  let instance: T | null = null;
+  const global = Object.assign(() => (instance ??= create()), {
+    set(value: T) {
+      instance = value;
+    },
+    reset() {
+      instance = null;
+      onReset?.();
+    },
+    peek: () => instance,
+  });
+  all.push(global);
+  return global;
+}
+
+/** Test hook: every global starts afresh at its next use. */
+export function resetGlobals(): void {
+  for (const global of all) global.reset();
+}

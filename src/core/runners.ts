@@ -1,0 +1,222 @@
+import { ErrorModel } from '../common/models/error_model';
+import { RequestState, RequestStatus } from '../common/request_state';
+import { ValueSubject } from '../platform/subjects';
+
+/** What a request of a replaced generation resolves to: its reply was dropped. */
+export const stale: unique symbol = Symbol('stale');
+export type Stale = typeof stale;
+
+/**
+ * Drops the replies of requests that a newer one of the same kind replaced: each call starts a
+ * new generation, and only the newest generation's reply comes through. `cancel()` drops the one
+ * in flight too.
+ */
+export function latestOnly<A extends unknown[], R>(
+  send: (...args: A) => Promise<R>,
+): ((...args: A) => Promise<R | Stale>) & { cancel(): void } {
+  let generation = 0;
+  const run = async (...args: A): Promise<R | Stale> => {
+    const mine = ++generation;
+    const result = await send(...args);
+    return mine === generation ? result : stale;
+  };
+  return Object.assign(run, {
+    cancel() {
+      generation++;
+    },
+  });
+}
+
+/** The subjects a request publishes on; any of them may be left out. */
+export interface RequestTargets<M> {
+  readonly successSubject?: { add(model: M): void };
+  readonly errorSubject?: { add(error: ErrorModel): void };
+  readonly requestStateSubject?: { add(state: RequestState): void };
+}
+
+export interface RequestSteps<M> {
+  /** Published before the request; null publishes none. Default: loading, "LOADING". */
+  loading?: RequestState | null;
+  /** Published after the model; null publishes none. Default: success, "SUCCESS". */
+  success?: ((model: M) => RequestState | null) | RequestState | null;
+  /** Published after the error record; null publishes none. Default: error with its message, else "ERROR". */
+  error?: ((error: ErrorModel) => RequestState | null) | RequestState | null;
+}
+
+function pick<V>(
+  step: ((value: V) => RequestState | null) | RequestState | null | undefined,
+  value: V,
+  fallback: RequestState,
+) {
+  if (step === undefined) return fallback;
+  return typeof step === 'function' ? step(value) : step;
+}
+
+export const loadingState = (): RequestState => new RequestState(RequestStatus.loading, 'LOADING');
+export const successState = (): RequestState => new RequestState(RequestStatus.success, 'SUCCESS');
+export const errorState = (error: ErrorModel): RequestState =>
+  new RequestState(RequestStatus.error, error.message ?? 'ERROR');
+
+/**
+ * The request sequence of every state holder: the loading state, then the repository's result, then
+ * either the model on the success subject and the success state, or the error record on the error
+ * subject and the error state. Resolves to the result; a result of a replaced request (`stale`,
+ * from a `latestOnly` send) publishes nothing.
+ */
+export async function runRequest<M>(
+  targets: RequestTargets<M>,
+  send: () => Promise<M | ErrorModel | Stale>,
+  steps: RequestSteps<M> = {},
+): Promise<M | ErrorModel | Stale> {
+  const loading = steps.loading === undefined ? loadingState() : steps.loading;
+  if (loading) targets.requestStateSubject?.add(loading);
+  const result = await send();
+  if (result === stale) return result;
+  if (result instanceof ErrorModel) {
+    targets.errorSubject?.add(result);
+    const state = pick(steps.error, result, errorState(result));
+    if (state) targets.requestStateSubject?.add(state);
+  } else {
+    targets.successSubject?.add(result);
+    const state = pick(steps.success, result, successState());
+    if (state) targets.requestStateSubject?.add(state);
+  }
+  return result;
+}
+
+export interface PagedLoaderOptions<T, M> {
+  /** The number of the first page: 0 or 1. */
+  readonly firstPage: number;
+  /** The repository call for one page. */
+  readonly fetch: (page: number) => Promise<M | ErrorModel>;
+  /** The items of a page's reply. */
+  readonly items: (model: M) => readonly T[];
+  /** Whether a reply ends the list. Default: it has no items. */
+  readonly isLast?: (model: M, items: readonly T[]) => boolean;
+  /** Called with every current reply, before the items and the state are published. */
+  readonly onReply?: (model: M, page: number) => void;
+  /** Called with every current error record, before the state is published. */
+  readonly onError?: (error: ErrorModel, page: number) => void;
+  /** The states the list publishes; each may be replaced. */
+  readonly states?: Partial<PagedStates>;
+}
+
+export interface PagedStates {
+  /** Before the first page. */
+  loading: () => RequestState;
+  /** Before a later page. */
+  loadMore: () => RequestState;
+  /** After a page with items, or a later empty page. */
+  success: () => RequestState;
+  /** After a first page without items. */
+  empty: () => RequestState;
+  /** After a failed page; null keeps the state as it was (e.g. for a later page). */
+  error: (error: ErrorModel, page: number) => RequestState | null;
+}
+
+const defaultStates: PagedStates = {
+  loading: loadingState,
+  loadMore: () => new RequestState(RequestStatus.loadMore, 'LOAD MORE'),
+  success: successState,
+  empty: () => new RequestState(RequestStatus.empty, 'EMPTY'),
+  error: errorState,
+};
+
+/**
+ * Every paged list: owns the page number and the last-page flag, allows one page in flight, drops
+ * the pages of a list that a refresh replaced, and asks a failed page again at the next end of the
+ * list (or at `retry`), so no page is ever skipped.
+ */
+export class PagedLoader<T, M> {
+  readonly itemsSubject = new ValueSubject<T[]>([]);
+  readonly requestStateSubject: ValueSubject<RequestState>;
+  private readonly states: PagedStates;
+  /** The page the next load asks for. */
+  private nextPage: number;
+  private lastPage = false;
+  private inFlight = false;
+  private generation = 0;
+
+  constructor(private readonly options: PagedLoaderOptions<T, M>) {
+    this.states = { ...defaultStates, ...options.states };
+    this.nextPage = options.firstPage;
+    this.requestStateSubject = new ValueSubject<RequestState>(this.states.loading());
+  }
+
+  get items(): T[] {
+    return this.itemsSubject.value ?? [];
+  }
+
+  get page(): number {
+    return this.nextPage;
+  }
+
+  get isLastPage(): boolean {
+    return this.lastPage;
+  }
+
+  get isLoading(): boolean {
+    return this.inFlight;
+  }
+
+  /** Starts the list again from its first page; the pages of the list it replaces are dropped. */
+  refresh(): Promise<void> {
+    this.generation++;
+    this.inFlight = false;
+    this.nextPage = this.options.firstPage;
+    this.lastPage = false;
+    this.itemsSubject.add([]);
+    return this.load();
+  }
+
+  /** Forgets the list without loading (the next `loadMore` or `refresh` starts from the first page). */
+  reset(): void {
+    this.generation++;
+    this.inFlight = false;
+    this.nextPage = this.options.firstPage;
+    this.lastPage = false;
+    this.itemsSubject.add([]);
+  }
+
+  /** The end of the list was reached: the next page, unless one is in flight or the list has ended. */
+  loadMore(): Promise<void> {
+    if (this.inFlight || this.lastPage) return Promise.resolve();
+    return this.load();
+  }
+
+  /** Asks the page that failed (or the next one) again. */
+  retry(): Promise<void> {
+    if (this.inFlight) return Promise.resolve();
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
+    const generation = this.generation;
+    const page = this.nextPage;
+    const first = page === this.options.firstPage;
+    this.inFlight = true;
+    this.requestStateSubject.add(first ? this.states.loading() : this.states.loadMore());
+    const result = await this.options.fetch(page);
+    if (generation !== this.generation) return;
+    this.inFlight = false;
+    if (result instanceof ErrorModel) {
+      this.options.onError?.(result, page);
+      const state = this.states.error(result, page);
+      if (state) this.requestStateSubject.add(state);
+      return;
+    }
+    const items = this.options.items(result);
+    this.lastPage = this.options.isLast ? this.options.isLast(result, items) : items.length === 0;
+    this.nextPage = page + 1;
+    this.options.onReply?.(result, page);
+    const all = first ? [...items] : [...this.items, ...items];
+    this.itemsSubject.add(all);
+    this.requestStateSubject.add(all.length === 0 ? this.states.empty() : this.states.success());
+  }
+
+  dispose(): void {
+    this.generation++;
+    this.itemsSubject.close();
+    this.requestStateSubject.close();
+  }
+}

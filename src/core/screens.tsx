@@ -1,0 +1,82 @@
+import { Suspense, createElement, lazy } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+
+/**
+ * Every screen (and sheet) that code below the composition root opens, by name, with its props.
+ * Props are plain data, so any layer can open any screen without importing it. The composition
+ * root (src/app/screen_table.ts) says which module each name loads, on demand.
+ */
+export interface ScreenProps {
+  /** The tab host. */
+  main: object;
+  signIn: object;
+  /** The four tab roots. */
+  home: object;
+  programs: object;
+  myEdvira: object;
+  applications: object;
+  /** A program's details; `openedFrom` names the member of `ProgramDetailsOpenedFrom`. */
+  programDetails: { slug: string; openedFrom: 'home' | 'programs' | 'applications' | 'single' };
+  /** The review screen of a program, before its application. */
+  programReview: { slug: string };
+  /** The in-app web view. */
+  appWebView: { url: string; title?: string };
+  /** The partner's countries (student accommodation). */
+  countries: object;
+}
+
+export type ScreenName = keyof ScreenProps;
+
+/** How the composition root loads each screen: a dynamic import, so each screen is its own chunk. */
+export type ScreenTable = {
+  [K in ScreenName]?: () => Promise<ComponentType<ScreenProps[K]>>;
+};
+
+let table: ScreenTable = {};
+// One component per name, so elements of one screen share a type ("the body is the home root").
+const components = new Map<ScreenName, ComponentType<never>>();
+
+/** Installed once by the composition root before the first render. */
+export function installScreens(screens: ScreenTable): void {
+  table = screens;
+}
+
+function Nothing() {
+  return null;
+}
+
+/** The component that stands for a screen: it loads the screen's module when first rendered. */
+export function screenType<K extends ScreenName>(name: K): ComponentType<ScreenProps[K]> {
+  let component = components.get(name) as ComponentType<ScreenProps[K]> | undefined;
+  if (!component) {
+    const Loaded = lazy(async () => {
+      const load = table[name] as (() => Promise<ComponentType<ScreenProps[K]>>) | undefined;
+      return { default: load ? await load() : (Nothing as ComponentType<ScreenProps[K]>) };
+    });
+    const Screen = (props: ScreenProps[K]) =>
+      createElement(
+        Suspense,
+        { fallback: null },
+        createElement(Loaded as ComponentType<object>, props as object),
+      );
+    Screen.displayName = `Screen(${name})`;
+    component = Screen as ComponentType<ScreenProps[K]>;
+    components.set(name, component as ComponentType<never>);
+  }
+  return component;
+}
+
+/** An element of the named screen, to push on the navigator or to show in the tab body. */
+export function screen<K extends ScreenName>(name: K, props: ScreenProps[K]): ReactElement {
+  return createElement(screenType(name) as ComponentType<object>, props as object);
+}
+
+/** Whether the element is one of the named screen. */
+export function isScreen(element: ReactElement | null | undefined, name: ScreenName): boolean {
+  return element != null && element.type === screenType(name);
+}
+
+/** Starts loading a screen's module ahead of its first use. */
+export function preloadScreen(name: ScreenName): void {
+  void table[name]?.();
+}
