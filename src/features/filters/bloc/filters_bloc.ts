@@ -5,6 +5,7 @@ import { BlocBase } from '../../../core/bloc_provider';
 import { defineGlobal } from '../../../core/define_global';
 import { ValueSubject } from '../../../platform/subjects';
 import { withValidations } from '../../../utilities/validations';
+import type { FilterItem } from '../model/filter_item';
 import { FiltersResponseModel } from '../model/filters_response_model';
 import { FiltersRepo } from '../repo/filters_repo';
 
@@ -16,6 +17,8 @@ export class FiltersBloc extends withValidations(APIBlocMixin<FiltersResponseMod
   readonly filtersRepo = new FiltersRepo();
   readonly requestStateSubject = new ValueSubject<RequestState>(new RequestState(RequestStatus.loading, ''));
   readonly filtersSubject = new ValueSubject<FiltersResponseModel>(new FiltersResponseModel());
+  /** The criterion whose item sheet is open (or was last opened). */
+  readonly filterItemSubject = new ValueSubject<FilterItem>();
 
   constructor() {
     super();
@@ -34,6 +37,16 @@ export class FiltersBloc extends withValidations(APIBlocMixin<FiltersResponseMod
     }
   }
 
+  /** Opens the main filter sheet. */
+  openBottomSheet(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** Opens the item sheet of the criterion in `filterItemSubject`. */
+  openFilterItemListBottomSheet(): Promise<void> {
+    return Promise.resolve();
+  }
+
   private failed(error: ErrorModel): void {
     this.errorSubject.add(error);
     this.requestStateSubject.add(new RequestState(RequestStatus.error, error.message ?? 'ERROR'));
@@ -42,6 +55,7 @@ export class FiltersBloc extends withValidations(APIBlocMixin<FiltersResponseMod
   dispose(): void {
     this.requestStateSubject.close();
     this.filtersSubject.close();
+    this.filterItemSubject.close();
   }
 }
 
