@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { accounts, type StudentAccount } from './fixtures/accounts';
+import { programFixtures, type ProgramFixture } from './fixtures/programs';
 import { userDetailsFixtures } from './fixtures/user_details';
 
 const hour = 60 * 60 * 1000;
@@ -28,7 +29,11 @@ export class AppState {
   private issued = 0;
   readonly userDetails: Map<number, Record<string, unknown>>;
 
-  constructor(origin: string) {
+  constructor(
+    origin: string,
+    /** The program catalogue that the searches of this run answer from. */
+    readonly programs: readonly ProgramFixture[] = programFixtures,
+  ) {
     this.userDetails = userDetailsFixtures(origin);
     for (const account of accounts) {
       this.accessTokens.set(account.seededAccessToken, { accountId: account.id, expiresAt: Infinity });

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import type { ApiContext, RouteModule } from './api_context';
 import { AppState } from './app_state';
 import { Control, installControl, logRawBody } from './control';
+import type { ProgramFixture } from './fixtures/programs';
 import { pathOf, reasonPhrase, sendError } from './error_body';
 import { PartnerState } from './partner_state';
 import { authRoutes } from './routes/auth';
@@ -30,6 +31,8 @@ export interface StandInOptions {
   appPort?: number;
   partnerPort?: number;
   host?: string;
+  /** The program catalogue to serve in place of the fixtures' one (the bench uses a larger one). */
+  programs?: readonly ProgramFixture[];
 }
 
 export interface StandIn {
@@ -133,7 +136,7 @@ async function listen<S>(
  */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
-  const makeAppState = (origin: string) => new AppState(origin);
+  const makeAppState = (origin: string) => new AppState(origin, options.programs);
   const makePartnerState = () => new PartnerState();
   const appApi = await createApi(appRoutes, makeAppState, ['', livePrefix]);
   const partnerApi = await createApi(partnerApiRoutes, makePartnerState, ['']);

@@ -161,21 +161,21 @@ export class PagedLoader<T, M> {
 
   /** Starts the list again from its first page; the pages of the list it replaces are dropped. */
   refresh(): Promise<void> {
-    this.generation++;
-    this.inFlight = false;
-    this.nextPage = this.options.firstPage;
-    this.lastPage = false;
-    this.itemsSubject.add([]);
+    this.reset();
     return this.load();
   }
 
-  /** Forgets the list without loading (the next `loadMore` or `refresh` starts from the first page). */
+  /**
+   * Forgets the list without requesting (the next `loadMore`, `retry` or `refresh` starts from the
+   * first page) and shows its loading state again.
+   */
   reset(): void {
     this.generation++;
     this.inFlight = false;
     this.nextPage = this.options.firstPage;
     this.lastPage = false;
     this.itemsSubject.add([]);
+    this.showLoading();
   }
 
   /** The end of the list was reached: the next page, unless one is in flight or the list has ended. */
@@ -195,7 +195,8 @@ export class PagedLoader<T, M> {
     const page = this.nextPage;
     const first = page === this.options.firstPage;
     this.inFlight = true;
-    this.requestStateSubject.add(first ? this.states.loading() : this.states.loadMore());
+    if (first) this.showLoading();
+    else this.requestStateSubject.add(this.states.loadMore());
     const result = await this.options.fetch(page);
     if (generation !== this.generation) return;
     this.inFlight = false;
@@ -212,6 +213,14 @@ export class PagedLoader<T, M> {
     const all = first ? [...items] : [...this.items, ...items];
     this.itemsSubject.add(all);
     this.requestStateSubject.add(all.length === 0 ? this.states.empty() : this.states.success());
+  }
+
+  // The loading state once: a first page right after a reset (or at the start) adds no second one.
+  private showLoading(): void {
+    const loading = this.states.loading();
+    const shown = this.requestStateSubject.valueOrNull;
+    if (shown?.status === loading.status && shown.message === loading.message) return;
+    this.requestStateSubject.add(loading);
   }
 
   dispose(): void {

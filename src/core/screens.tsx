@@ -23,6 +23,8 @@ export interface ScreenProps {
   appWebView: { url: string; title?: string };
   /** The partner's countries (student accommodation). */
   countries: object;
+  /** One part of a filter sheet of the program search: the main sheet or the open criterion's sheet. */
+  filterSheet: { sheet: 'main' | 'item'; part: 'header' | 'body' | 'footer' };
 }
 
 export type ScreenName = keyof ScreenProps;
