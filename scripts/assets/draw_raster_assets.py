@@ -306,6 +306,16 @@ def draw_check():
     write_png(os.path.join(OUT, 'png', 'check.png'), paint(size, size, [(scaled(tick, size / 100), NAVY)]))
 
 
+def draw_filter():
+    """Three slider tracks with their knobs, the search field's filter button."""
+    size = 72
+    shapes = []
+    for y, knob in ((24, 66), (50, 32), (76, 58)):
+        shapes.append(stroke([(12, y), (88, y)], 7))
+        shapes.append(circle(knob, y, 11))
+    write_png(os.path.join(OUT, 'png', 'filter.png'), paint(size, size, [(scaled(union(*shapes), size / 100), NAVY)]))
+
+
 def draw_loader():
     size, frame_count = 132, 12
     # Palette: transparent, then blends of navy, accent and white over white (the loader sits on
@@ -354,4 +364,5 @@ if __name__ == '__main__':
     draw_google_glyph()
     draw_apple_glyph()
     draw_check()
+    draw_filter()
     draw_loader()

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { HomeView } from '../../features/home/view/home_view';
 import { ProgramsView } from '../../features/programs/view/programs_view';
+import { SearchField } from '../../features/search/search_field';
 import { useStream } from '../../platform/subjects/use_stream';
 import { argb } from '../../toolkit/color';
 import { useScaffold } from '../../toolkit/scaffold';
@@ -55,7 +56,12 @@ export function AppBarWidget({ onBack }: { onBack: () => void }) {
   );
 
   let middle: ReactNode;
-  if (onPrograms) middle = <div data-testid="app-bar-search-slot" style={{ flex: 1, minWidth: 0 }} />;
+  if (onPrograms)
+    middle = (
+      <div data-testid="app-bar-search-slot" style={{ flex: 1, minWidth: 0 }}>
+        <SearchField />
+      </div>
+    );
   else if (onHome) middle = <div style={{ flex: 1 }} />;
   else
     middle = (
