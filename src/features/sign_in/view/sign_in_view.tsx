@@ -138,7 +138,7 @@ export function SignInView() {
   const icon = w(5);
 
   const body = (
-    <div style={{ overflowY: 'auto', height: '100%' }}>
+    <div data-testid="sign-in-view" style={{ overflowY: 'auto', height: '100%' }}>
       <AppForm formKey={bloc.formKey}>
         <div style={{ margin: `0 ${w(9)}px ${w(3)}px`, display: 'flex', flexDirection: 'column', gap: w(3) }}>
           <AppText text="Sign in" style={AppTextStyle.style(navy, 'bold', w(6))} />

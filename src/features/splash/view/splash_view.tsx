@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { AppImage } from '../../../common/widgets/app_image';
 import { BaseState } from '../../../core/base_stateful_widget';
@@ -10,10 +10,6 @@ import { SplashBloc } from '../bloc/splash_bloc';
 export function SplashView() {
   const bloc = BlocProvider.of(SplashBloc);
   useState(() => bloc.init());
-  useEffect(() => {
-    // The first screen has painted; the start-up benchmark reads this mark.
-    performance.mark('first-screen');
-  }, []);
   return (
     <BaseState
       setAppbar={null}
