@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ErrorModel } from '../common/models/error_model';
-import { RequestState, RequestStatus } from '../common/request_state';
+import { ErrorModel } from './models/error_model';
+import { RequestState, RequestStatus } from './request_state';
 import { EventSubject, ValueSubject } from '../platform/subjects';
 import { PagedLoader, latestOnly, runRequest, stale } from './runners';
 import type { Stale } from './runners';

@@ -1,5 +1,5 @@
-import { ErrorModel } from '../common/models/error_model';
-import { RequestState, RequestStatus } from '../common/request_state';
+import { ErrorModel } from './models/error_model';
+import { RequestState, RequestStatus } from './request_state';
 import { ValueSubject } from '../platform/subjects';
 
 /** What a request of a replaced generation resolves to: its reply was dropped. */

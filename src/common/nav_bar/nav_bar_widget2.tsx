@@ -1,4 +1,4 @@
-import { AppSvg } from '../../common/widgets/app_svg';
+import { AppSvg } from '../widgets/app_svg';
 import { useStream } from '../../platform/subjects/use_stream';
 import { argb } from '../../toolkit/color';
 import { AppTextStyle } from '../../utilities/constants/app_text_style';

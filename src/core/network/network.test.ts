@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 import { serveGatewayForTests } from '../../test/gateway_test_server';
 import { refusedAddress } from '../../test/http_server';
-import { SharedPreferenceHelper } from '../../utilities/shared_preferences_helper';
+import { SharedPreferenceHelper } from '../shared_preferences_helper';
 import { Network, NetworkUsageError, ServerMethods } from './network';
 import type { NetworkReply } from './network';
 

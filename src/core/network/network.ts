@@ -1,6 +1,6 @@
-import { ErrorModel } from '../../common/models/error_model';
+import { ErrorModel } from '../models/error_model';
 import { settings } from '../../settings/settings';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../utilities/shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../shared_preferences_helper';
 import { debugLog, logText } from '../debug_log';
 import { HttpOverrides } from '../http_overrides';
 import type { HttpClient } from '../http_overrides';

@@ -26,8 +26,8 @@ const accent = 0xff6dcff6;
 const clear = 0x00000080;
 const checkBlue = 0xff6dc4ef;
 
-/** The sign-in screen as every opener makes it: a fresh state holder around the screen. */
-export function signInScreen() {
+/** The sign-in screen as every opener makes it (`screen('signIn', {})`): a fresh state holder around the screen. */
+export function SignInScreen() {
   return (
     <BlocProvider create={() => new SignInBloc()}>
       <SignInView />

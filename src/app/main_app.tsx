@@ -9,7 +9,7 @@ import { SplashView } from '../features/splash/view/splash_view';
 import { argb } from '../toolkit/color';
 import { NavigatorHost } from '../toolkit/navigator';
 import { navigatorKey } from '../utilities/constants/constants';
-import { BlocProvider } from './bloc_provider';
+import { BlocProvider } from '../core/bloc_provider';
 
 const brand = 0xff1a3e6b;
 

@@ -1,8 +1,9 @@
 import type { SuccessModel } from '../../../common/models/success_model';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
+import { screen } from '../../../core/screens';
 import { BlocBase } from '../../../core/bloc_provider';
 import type { Subscription } from '../../../platform/subjects';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
 import { Utilities } from '../../../utilities/utilities';
 import { SignInResponseModel } from '../../sign_in/model/sign_in_response_model';
 import { parseServiceDate, clock } from '../../../utilities/dates';
@@ -10,9 +11,7 @@ import { RefreshTokenRequestModel } from '../model/refresh_token_request_model';
 import { SplashRepo } from '../repo/splash_repo';
 import { FadePageRoute } from '../../../toolkit/routes';
 import { navigatorKey } from '../../../utilities/constants/constants';
-import { MainView } from '../../main_view/main_view';
 import { storeSignIn } from '../../sign_in/bloc/sign_in_bloc';
-import { signInScreen } from '../../sign_in/view/sign_in_view';
 
 /** The stored sign-in and when its access token expires; null when the record can't be read. */
 function readStoredRecord(text: string): { record: SignInResponseModel; expiresAt: Date } | null {
@@ -46,11 +45,11 @@ export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
     const read = stored === null ? null : readStoredRecord(stored);
     if (read === null) {
       SharedPreferenceHelper.removeAllKeys();
-      Utilities.navigateAndPop(signInScreen());
+      Utilities.navigateAndPop(screen('signIn', {}));
     } else if (read.expiresAt.getTime() < clock.now().getTime()) {
       void this.refreshToken(read.record.refreshToken ?? '');
     } else {
-      Utilities.navigateAndPop(<MainView />);
+      Utilities.navigateAndPop(screen('main', {}));
     }
   }
 
@@ -66,7 +65,10 @@ export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
     } else {
       SharedPreferenceHelper.removeAllKeys();
       // Likewise the sign-in screen becomes the only route.
-      void navigatorKey.currentState?.pushAndRemoveUntil(new FadePageRoute(signInScreen()), () => false);
+      void navigatorKey.currentState?.pushAndRemoveUntil(
+        new FadePageRoute(screen('signIn', {})),
+        () => false,
+      );
     }
   }
 
