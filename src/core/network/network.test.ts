@@ -9,7 +9,7 @@ import { SharedPreferenceHelper } from '../../utilities/shared_preferences_helpe
 import { TOO_DEEP } from '../debug_log';
 import { Network, NetworkUsageError, ServerMethods } from './network';
 import type { NetworkReply } from './network';
-import { onSessionRejected } from './session';
+import { duringTokenRefresh, onSessionRejected } from './session';
 
 const { get, post, put, patch } = ServerMethods;
 const del = ServerMethods.delete;
@@ -473,6 +473,20 @@ describe('a rejected session', () => {
     await send().catch(() => undefined);
     expect(rejected).toBe(0);
     expect(SharedPreferenceHelper.getValueForKey('token')).toBe(stored);
+  });
+
+  it('while the token is being refreshed, a 401 to it ends no session: the refresh decides', async () => {
+    signedIn();
+    let finish!: () => void;
+    const refresh = duringTokenRefresh(() => new Promise<void>((resolve) => (finish = resolve)));
+    gateway.server.answer({ status: 401, body: {} });
+    await failure(net().performRequest('/courses/filters-in-array', {}, get));
+    expect(rejected).toBe(0);
+    expect(SharedPreferenceHelper.getValueForKey('token')).toBe(stored);
+    finish();
+    await refresh;
+    await failure(net().performRequest('/courses/filters-in-array', {}, get));
+    expect(rejected).toBe(1);
   });
 
   it('a 401 to a request sent without a token, or with one no longer stored, ends no session', async () => {

@@ -1,6 +1,7 @@
 import type { SuccessModel } from '../../../common/models/success_model';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
+import { duringTokenRefresh } from '../../../core/network/session';
 import type { Subscription } from '../../../platform/subjects';
 import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
 import { Utilities } from '../../../utilities/utilities';
@@ -57,7 +58,9 @@ export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
 
   async refreshToken(refreshToken: string): Promise<void> {
     void Utilities.showLoadingDialog();
-    const result = await this.splashRepo.refreshToken(new RefreshTokenRequestModel(refreshToken).toJson());
+    const result = await duringTokenRefresh(() =>
+      this.splashRepo.refreshToken(new RefreshTokenRequestModel(refreshToken).toJson()),
+    );
     if (result instanceof SignInResponseModel) {
       storeSignIn(result);
       Utilities.createKommunicateClientChannelKey();
