@@ -1,5 +1,5 @@
-import { ErrorModel } from '../common/models/error_model';
-import { RequestState, RequestStatus } from '../common/request_state';
+import { ErrorModel } from './models/error_model';
+import { RequestState, RequestStatus } from './request_state';
 import { ValueSubject } from '../platform/subjects';
 
 /** What a request of a replaced generation resolves to: its reply was dropped. */
@@ -17,7 +17,14 @@ export function latestOnly<A extends unknown[], R>(
   let generation = 0;
   const run = async (...args: A): Promise<R | Stale> => {
     const mine = ++generation;
-    const result = await send(...args);
+    let result: R;
+    try {
+      result = await send(...args);
+    } catch (failure) {
+      // A replaced request's failure is dropped like its reply.
+      if (mine !== generation) return stale;
+      throw failure;
+    }
     return mine === generation ? result : stale;
   };
   return Object.assign(run, {
@@ -136,6 +143,7 @@ export class PagedLoader<T, M> {
   private lastPage = false;
   private inFlight = false;
   private generation = 0;
+  private disposed = false;
 
   constructor(private readonly options: PagedLoaderOptions<T, M>) {
     this.states = { ...defaultStates, ...options.states };
@@ -161,21 +169,23 @@ export class PagedLoader<T, M> {
 
   /** Starts the list again from its first page; the pages of the list it replaces are dropped. */
   refresh(): Promise<void> {
-    this.reset();
-    return this.load();
-  }
-
-  /**
-   * Forgets the list without requesting (the next `loadMore`, `retry` or `refresh` starts from the
-   * first page) and shows its loading state again.
-   */
-  reset(): void {
+    if (this.disposed) return Promise.resolve();
     this.generation++;
     this.inFlight = false;
     this.nextPage = this.options.firstPage;
     this.lastPage = false;
     this.itemsSubject.add([]);
-    this.showLoading();
+    return this.load();
+  }
+
+  /** Forgets the list without loading (the next `loadMore` or `refresh` starts from the first page). */
+  reset(): void {
+    if (this.disposed) return;
+    this.generation++;
+    this.inFlight = false;
+    this.nextPage = this.options.firstPage;
+    this.lastPage = false;
+    this.itemsSubject.add([]);
   }
 
   /** The end of the list was reached: the next page, unless one is in flight or the list has ended. */
@@ -191,13 +201,20 @@ export class PagedLoader<T, M> {
   }
 
   private async load(): Promise<void> {
+    if (this.disposed) return;
     const generation = this.generation;
     const page = this.nextPage;
     const first = page === this.options.firstPage;
     this.inFlight = true;
-    if (first) this.showLoading();
-    else this.requestStateSubject.add(this.states.loadMore());
-    const result = await this.options.fetch(page);
+    this.requestStateSubject.add(first ? this.states.loading() : this.states.loadMore());
+    let result: M | ErrorModel;
+    try {
+      result = await this.options.fetch(page);
+    } catch (failure) {
+      // Repositories don't throw; should one, the list must not stay blocked by a page in flight.
+      if (generation === this.generation) this.inFlight = false;
+      throw failure;
+    }
     if (generation !== this.generation) return;
     this.inFlight = false;
     if (result instanceof ErrorModel) {
@@ -215,15 +232,8 @@ export class PagedLoader<T, M> {
     this.requestStateSubject.add(all.length === 0 ? this.states.empty() : this.states.success());
   }
 
-  // The loading state once: a first page right after a reset (or at the start) adds no second one.
-  private showLoading(): void {
-    const loading = this.states.loading();
-    const shown = this.requestStateSubject.valueOrNull;
-    if (shown?.status === loading.status && shown.message === loading.message) return;
-    this.requestStateSubject.add(loading);
-  }
-
   dispose(): void {
+    this.disposed = true;
     this.generation++;
     this.itemsSubject.close();
     this.requestStateSubject.close();

@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { HomeView } from '../../features/home/view/home_view';
-import { ProgramsView } from '../../features/programs/view/programs_view';
-import { SearchField } from '../../features/search/search_field';
+import { appParts } from '../../core/app_parts';
+import { isScreen } from '../../core/screens';
 import { useStream } from '../../platform/subjects/use_stream';
 import { argb } from '../../toolkit/color';
 import { useScaffold } from '../../toolkit/scaffold';
@@ -37,8 +36,8 @@ export function AppBarWidget({ onBack }: { onBack: () => void }) {
   const scaffold = useScaffold();
   if (!body.hasData || body.data === undefined) return <div />;
   const view = body.data;
-  const onHome = view.type === HomeView;
-  const onPrograms = view.type === ProgramsView;
+  const onHome = isScreen(view, 'home');
+  const onPrograms = isScreen(view, 'programs');
 
   const leading = isTabRoot(view) ? (
     <button
@@ -59,7 +58,7 @@ export function AppBarWidget({ onBack }: { onBack: () => void }) {
   if (onPrograms)
     middle = (
       <div data-testid="app-bar-search-slot" style={{ flex: 1, minWidth: 0 }}>
-        <SearchField />
+        {appParts().programSearchField()}
       </div>
     );
   else if (onHome) middle = <div style={{ flex: 1 }} />;

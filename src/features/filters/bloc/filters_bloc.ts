@@ -1,6 +1,6 @@
-import type { ErrorModel } from '../../../common/models/error_model';
-import { RequestState, RequestStatus } from '../../../common/request_state';
 import { AppBottomSheet } from '../../../common/widgets/app_bottom_sheet';
+import type { ErrorModel } from '../../../core/models/error_model';
+import { RequestState, RequestStatus } from '../../../core/request_state';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { AppColors } from '../../../core/app_colors';
 import { BlocBase } from '../../../core/bloc_provider';

@@ -52,10 +52,14 @@ function serve(script: Script) {
 const searches = () =>
   gateway.server.requests.filter((r) => r.url.startsWith('/courses/search-partner-courses')).map(pageOf);
 
-/** Every state of the list, as "status message", from now on (the current one first). */
+/** Every state the list publishes from now on, as "status message" (not the current one). */
 function states(bloc: ProgramsBloc): string[] {
   const seen: string[] = [];
-  bloc.requestStateSubject.listen((s) => seen.push(`${s.status} ${s.message}`.trim()));
+  let replayed = false;
+  bloc.requestStateSubject.listen((s) => {
+    if (replayed) seen.push(`${s.status} ${s.message}`.trim());
+    replayed = true;
+  });
   return seen;
 }
 
@@ -169,7 +173,8 @@ describe('ProgramsBloc paging', () => {
       },
       ['load', 'update', 'wait'],
       [0, 0],
-      ['loading', 'success SUCCESS'],
+      // The new search shows the loader again; the old search's ten programs never arrive.
+      ['loading', 'loading', 'success SUCCESS'],
     ],
   ])('%s', async (_name, script, steps, pagesAsked, expectedStates) => {
     serve(script);

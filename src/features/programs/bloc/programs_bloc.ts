@@ -99,7 +99,10 @@ export class ProgramsBloc extends withValidations(APIBlocMixin<SearchResponseMod
     this.searchPartnerCourses();
   }
 
-  /** Forgets the results and the paging; the list shows its loader until the next page. */
+  /**
+   * Forgets the results and the paging; the pages of the search it replaces are dropped. The next
+   * load asks page 0 and shows the loader until it arrives.
+   */
   reset(): void {
     this.totalPages = 0;
     this.lastEmpty = false;

@@ -87,5 +87,3 @@ export function ProgramsView() {
     />
   );
 }
-
-export const programsViewRoot = <ProgramsView />;
