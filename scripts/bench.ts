@@ -6,6 +6,8 @@ import { startStandIn } from '../stand-in/server';
 import { buildApp } from './build_app';
 import { launchChromium } from './chromium';
 import { cpuSlowdown, gzipSizes, measureFirstScreen, median, type FirstScreenRun } from './first_screen';
+import { repeatedCatalogue } from '../stand-in/fixtures/programs';
+import { measureProgramSearch } from './program_search_bench';
 import { serveStatic } from './static_server';
 
 /**
@@ -15,7 +17,9 @@ import { serveStatic } from './static_server';
  */
 
 const runs = 9;
-const budgets = { firstScreenJsKiB: 80, coldStartS: 0.7 };
+const budgets = { firstScreenJsKiB: 80, coldStartS: 0.7, keystrokeMs: 100, scrollFps: 55 };
+/** The results the scrolling figure scrolls through: the stand-in's catalogue is made this large. */
+const scrolledResults = 300;
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -30,7 +34,11 @@ function table(rows: string[][]): string {
 }
 
 const outDir = await mkdtemp(join(tmpdir(), 'edvira-bench-'));
-const standIn = await startStandIn({ appPort: 0, partnerPort: 0 });
+const standIn = await startStandIn({
+  appPort: 0,
+  partnerPort: 0,
+  programs: repeatedCatalogue(scrolledResults),
+});
 let exitCode = 0;
 try {
   await buildApp({
@@ -89,6 +97,36 @@ try {
       if (!jsOk) warnings.push(`first-screen JavaScript is over its ${budgets.firstScreenJsKiB} KiB budget`);
       if (!startOk) warnings.push(`cold start is over its ${budgets.coldStartS.toFixed(1)} s budget`);
       if (splashTimes.length < results.length) warnings.push('some starts never showed the splash logo');
+    }
+
+    const search = await measureProgramSearch(browser, `${server.url}/`);
+    if (typeof search === 'string') {
+      warnings.push(search);
+    } else {
+      const keystrokeMs = median(search.keystrokeMs);
+      const keystrokeOk = keystrokeMs <= budgets.keystrokeMs;
+      const scrollOk = search.scrollFps >= budgets.scrollFps;
+      rows.push(
+        [
+          `keystroke in the program search to updated results (median of ${search.keystrokeMs.length})`,
+          `${keystrokeMs.toFixed(0)} ms`,
+          `${budgets.keystrokeMs} ms`,
+          keystrokeOk ? 'ok' : 'OVER BUDGET',
+        ],
+        [
+          `scrolling ${search.scrolledResults} program results`,
+          `${search.scrollFps.toFixed(1)} fps`,
+          `${budgets.scrollFps} fps`,
+          scrollOk ? 'ok' : 'UNDER BUDGET',
+        ],
+      );
+      console.log(`\nkeystroke runs (ms): ${search.keystrokeMs.map((ms) => ms.toFixed(0)).join(', ')}`);
+      if (!keystrokeOk) warnings.push(`keystroke to results is over its ${budgets.keystrokeMs} ms budget`);
+      if (!scrollOk) warnings.push(`scrolling the results is under its ${budgets.scrollFps} fps budget`);
+      if (search.scrolledResults < scrolledResults)
+        warnings.push(
+          `only ${search.scrolledResults} of ${scrolledResults} results were loaded for scrolling`,
+        );
     }
 
     console.log(

@@ -1,3 +1,5 @@
+import { Suspense, lazy } from 'react';
+
 import { AppDrawer } from '../common/drawer/app_drawer';
 import { NavBarWidget2 } from '../common/nav_bar/nav_bar_widget2';
 import { AppBarWidget } from '../common/widgets/app_bar_widget';
@@ -6,11 +8,15 @@ import { AppDialogContent } from '../common/widgets/app_dialog_content';
 import { AppLoadingWidget } from '../common/widgets/app_loading_widget';
 import type { AppParts } from '../core/app_parts';
 import { homeBloc } from '../features/home/bloc/home_bloc';
-import { SearchField } from '../features/search/search_field';
 import { ConnectionStatusSingleton } from '../utilities/connection_status_singleton';
 import { HelperMethods } from '../utilities/helper_methods';
 import { w } from '../utilities/size_config';
 import { Utilities } from '../utilities/utilities';
+
+// The search field comes with the programs tab, not with the first screen.
+const SearchField = lazy(() =>
+  import('../features/search/search_field').then((m) => ({ default: m.SearchField })),
+);
 
 function connectionErrorDialog() {
   return (
@@ -47,5 +53,9 @@ export const appParts: AppParts = {
   },
   loadingIndicator: () => <AppLoadingWidget />,
   scrollHomeToTop: () => homeBloc().scrollToTop(),
-  programSearchField: () => <SearchField />,
+  programSearchField: () => (
+    <Suspense fallback={null}>
+      <SearchField />
+    </Suspense>
+  ),
 };

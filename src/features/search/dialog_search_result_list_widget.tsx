@@ -36,8 +36,9 @@ export function DialogSearchResultListWidget() {
       <div className={styles.list} ref={programs.suggestionsScrollController.attach}>
         {list.map((suggestion, index) => {
           const text = String(suggestion);
+          // By place: the next keystroke's suggestions reuse the rows, only their texts change.
           return (
-            <div key={`${index}:${text}`}>
+            <div key={index}>
               <AppButton
                 title={text}
                 width={w(100) - w(18)}

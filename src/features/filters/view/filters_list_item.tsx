@@ -101,7 +101,7 @@ export function FiltersListItem({ filterItem, title }: FiltersListItemProps) {
 
   const onTap = () => {
     const request = filtersBloc().searchRequestSubject.value;
-    debugLog(logText(request.toJson()));
+    debugLog(() => logText(request.toJson()));
     toggle(request, filterItem, title);
     programsBloc().updateSearchRequest(request);
   };

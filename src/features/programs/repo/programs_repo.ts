@@ -1,4 +1,4 @@
-import type { ErrorModel } from '../../../common/models/error_model';
+import type { ErrorModel } from '../../../core/models/error_model';
 import { apiPath } from '../../../core/network/api_path';
 import { Network, ServerMethods } from '../../../core/network/network';
 import type { JsonMap, NetworkReply } from '../../../core/network/network';

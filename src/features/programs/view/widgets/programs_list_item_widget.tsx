@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { AppButton } from '../../../../common/widgets/app_button';
 import { AppImage } from '../../../../common/widgets/app_image';
 import { AppSvg } from '../../../../common/widgets/app_svg';
@@ -17,7 +19,8 @@ const text = (value: string | number | null | undefined) => (value == null ? '' 
 function InfoHalf({ icon, label, left }: { icon: string; label: string; left: boolean }) {
   return (
     <div className={`${styles.half} ${left ? styles.left : styles.right}`}>
-      <AppSvg asset={icon} width={w(4)} color={AppColors.brand} />
+      {/* The icons are navy drawings already: shown as they are, no tint. */}
+      <AppSvg asset={icon} width={w(4)} />
       <AppText
         text={label}
         style={AppTextStyle.style(AppColors.brand, 'regular', w(3.2))}
@@ -43,8 +46,15 @@ function OutlinedButton({ title, onPressed }: { title: string; onPressed: () => 
   );
 }
 
-/** One found program: its university, title, languages, place, length and fee, and its two actions. */
-export function ProgramsListItemWidget({ program }: { program: SearchProgramItemModel }) {
+/**
+ * One found program: its university, title, languages, place, length and fee, and its two actions.
+ * A card is drawn once: the next page's arrival leaves the cards already shown as they are.
+ */
+export const ProgramsListItemWidget = memo(function ProgramsListItemWidget({
+  program,
+}: {
+  program: SearchProgramItemModel;
+}) {
   const slug = program.slug ?? '';
   const location = program.locations?.[0];
   return (
@@ -97,4 +107,4 @@ export function ProgramsListItemWidget({ program }: { program: SearchProgramItem
       </div>
     </article>
   );
-}
+});
