@@ -17,4 +17,14 @@ export const AppColors = {
   background: 0xfff5f5f5,
   offWhite: 0xfffafafa,
   transparent: 0x00000000,
+  /** Secondary texts of the program cards. */
+  secondaryGrey: 0xff5a626a,
+  /** Review values. */
+  valueGrey: 0xff696b6c,
+  /** Table header and alternate rows. */
+  tableGrey: 0xfff9f9f9,
+  /** The selected gallery thumbnail's frame. */
+  galleryGreen: 0xff4aa464,
+  /** Rating stars. */
+  amber: 0xfffeba02,
 } as const;

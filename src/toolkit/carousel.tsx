@@ -20,7 +20,12 @@ export interface CarouselProps {
  * no indicator; a change of page is animated. Driven from outside by its controller.
  */
 export function Carousel({ controller, count, page, onPageChanged, scaleAway = 1 }: CarouselProps) {
-  const [viewport, api] = useEmblaCarousel({ loop: false, align: 'center', duration: 25 });
+  const [viewport, api] = useEmblaCarousel({
+    loop: false,
+    align: 'center',
+    duration: 25,
+    startIndex: controller.currentPage,
+  });
   const pages = useRef<(HTMLDivElement | null)[]>([]);
   const changed = useRef(onPageChanged);
   changed.current = onPageChanged;
@@ -45,7 +50,11 @@ export function Carousel({ controller, count, page, onPageChanged, scaleAway = 1
       scrollNext: () => api.scrollNext(),
     };
     controller.attach(handle);
-    const onSelect = () => changed.current?.(api.selectedScrollSnap());
+    const onSelect = () => {
+      const index = api.selectedScrollSnap();
+      controller.pageChanged(index);
+      changed.current?.(index);
+    };
     api.on('select', onSelect);
     api.on('scroll', scalePages);
     api.on('reInit', scalePages);

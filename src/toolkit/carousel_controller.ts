@@ -6,18 +6,27 @@ export interface CarouselHandle {
 }
 
 /**
- * Drives one carousel from outside it: the carousel attaches itself while it is on screen, and a
- * move asked for before that is carried out when it attaches. All moves are animated.
+ * Drives one carousel from outside it: the carousel attaches itself while it is on screen. It keeps
+ * the page shown (also one asked for while no carousel is on screen), so a carousel built again
+ * starts at it. All moves are animated.
  */
 export class CarouselController {
   private handle: CarouselHandle | null = null;
-  private pending: number | null = null;
+  private page = 0;
   private readonly listeners = new Set<() => void>();
 
   attach(handle: CarouselHandle): void {
     this.handle = handle;
-    if (this.pending !== null) handle.scrollTo(this.pending);
-    this.pending = null;
+  }
+
+  /** The page shown; a carousel attached again starts from it. */
+  get currentPage(): number {
+    return this.page;
+  }
+
+  /** The carousel reports the page it settled on. */
+  pageChanged(page: number): void {
+    this.page = page;
   }
 
   detach(handle: CarouselHandle): void {
@@ -26,8 +35,8 @@ export class CarouselController {
 
   /** Moves to the page of that index. */
   move(index: number): void {
-    if (this.handle) this.handle.scrollTo(index);
-    else this.pending = index;
+    this.page = index;
+    this.handle?.scrollTo(index);
   }
 
   previous(): void {
@@ -49,7 +58,6 @@ export class CarouselController {
 
   dispose(): void {
     this.handle = null;
-    this.pending = null;
     this.listeners.clear();
   }
 }

@@ -28,3 +28,30 @@ export class ScrollController {
     this.element = null;
   }
 }
+
+// The toolkit's fast-out-slow-in curve (cubic-bezier(0.4, 0, 0.2, 1)), as progress for time t in [0, 1].
+function fastOutSlowIn(t: number): number {
+  let low = 0;
+  let high = 1;
+  // Solve x(u) = t for the curve's parameter u, then answer y(u).
+  for (let i = 0; i < 20; i++) {
+    const u = (low + high) / 2;
+    const x = 3 * (1 - u) ** 2 * u * 0.4 + 3 * (1 - u) * u ** 2 * 0.2 + u ** 3;
+    if (x < t) low = u;
+    else high = u;
+  }
+  const u = (low + high) / 2;
+  return 3 * (1 - u) * u ** 2 + u ** 3;
+}
+
+/** Scrolls the element horizontally to `left` over `durationMs` on the fast-out-slow-in curve. */
+export function animateScrollLeft(element: HTMLElement, left: number, durationMs: number): void {
+  const from = element.scrollLeft;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / durationMs);
+    element.scrollLeft = from + (left - from) * fastOutSlowIn(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
