@@ -79,7 +79,7 @@ export function AppGallery<T>({ images, imageKey = '', initialIndex = 0 }: AppGa
           <AppButton
             title=""
             semanticsLabel="Close"
-            icon={Icons.close(25)}
+            icon={<span className={styles.white}>{Icons.close(25)}</span>}
             borderColor={0x00000080}
             color={0x00000080}
             onPressed={() => Utilities.popWidget()}
@@ -106,7 +106,7 @@ export function AppGallery<T>({ images, imageKey = '', initialIndex = 0 }: AppGa
               <AppButton
                 title=""
                 semanticsLabel="Previous picture"
-                icon={Icons.arrowBack(w(5))}
+                icon={<span className={styles.white}>{Icons.arrowBack(w(5))}</span>}
                 borderColor={halfBlack}
                 color={halfBlack}
                 width={w(10)}
@@ -119,7 +119,7 @@ export function AppGallery<T>({ images, imageKey = '', initialIndex = 0 }: AppGa
               <AppButton
                 title=""
                 semanticsLabel="Next picture"
-                icon={Icons.arrowForward(w(5))}
+                icon={<span className={styles.white}>{Icons.arrowForward(w(5))}</span>}
                 borderColor={halfBlack}
                 color={halfBlack}
                 width={w(10)}

@@ -16,7 +16,11 @@ function Arrow({ side, onPressed }: { side: 'previous' | 'next'; onPressed: () =
       <AppButton
         title=""
         semanticsLabel={side === 'previous' ? 'Previous picture' : 'Next picture'}
-        icon={side === 'previous' ? Icons.arrowBack(w(5)) : Icons.arrowForward(w(5))}
+        icon={
+          <span className={styles.white}>
+            {side === 'previous' ? Icons.arrowBack(w(5)) : Icons.arrowForward(w(5))}
+          </span>
+        }
         borderColor={halfBlack}
         color={halfBlack}
         width={w(10)}
