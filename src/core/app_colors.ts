@@ -21,10 +21,4 @@ export const AppColors = {
   secondaryGrey: 0xff5a626a,
   /** Review values. */
   valueGrey: 0xff696b6c,
-  /** Table header and alternate rows. */
-  tableGrey: 0xfff9f9f9,
-  /** The selected gallery thumbnail's frame. */
-  galleryGreen: 0xff4aa464,
-  /** Rating stars. */
-  amber: 0xfffeba02,
 } as const;
