@@ -291,7 +291,8 @@ test('related programs load after the details; "Read More" stacks their details,
   await openApplication(page, berlin);
   await showsProgram(page, 'M.Sc. Data Science');
   const related = details(page).getByTestId('related-programs');
-  await visible(related.getByTestId('app-loading'));
+  // The section's own loader (the cards' pictures have theirs).
+  await visible(related.getByTestId('app-loading').first());
   await expect.poll(() => related.getByTestId('related-program').count(), polling).toBeGreaterThan(3);
   const cards = related.getByTestId('related-program');
   expect(await cards.first().innerText()).toContain('MBA International Management');
@@ -490,5 +491,5 @@ test('"Apply Now" opens the review titled "Program Review" with the student’s 
   // Back leaves the review for the details it was opened over.
   await page.locator('header').getByRole('button', { name: 'Back' }).click();
   await showsProgram(page, 'M.Sc. Data Science');
-  expect(await page.getByTestId('program-review').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('program-review').count(), polling).toBe(0);
 });

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
 
-import {
-  AppLoadingDialogState,
-  appLoadingDialog,
-  renewAppLoadingDialog,
-} from '../common/widgets/app_loading_dialog';
+import { AppLoadingDialogState, appLoadingDialog, renewAppLoadingDialog } from './app_loading_dialog';
 import { debugLog } from '../core/debug_log';
-import { MainView } from '../features/main_view/main_view';
+import { screen } from '../core/screens';
 import { browserPort } from '../platform/browser';
 import { sharePort } from '../platform/share';
 import { storeReviewPort } from '../platform/store_review';
@@ -19,7 +15,7 @@ import type { NavigatorState } from '../toolkit/navigator_state';
 import { DialogRoute, FadePageRoute, PageRoute } from '../toolkit/routes';
 import { navigatorKey } from './constants/constants';
 import { clock, convertStringToDate, fromDateWithoutTimeToString, getTimeAgo } from './dates';
-import { PreferenceKeys, SharedPreferenceHelper } from './shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../core/shared_preferences_helper';
 
 // Popping, dialogs and the main screen are only asked for while the shell exists.
 function requireNavigator(): NavigatorState {
@@ -47,9 +43,14 @@ export class Utilities {
     void navigatorKey.currentState?.pushReplacement(new FadePageRoute(screen));
   }
 
+  /** Pushes the screen in the fade route and removes every other route: it becomes the only one. */
+  static navigateAsOnlyRoute(screen: ReactNode): void {
+    void navigatorKey.currentState?.pushAndRemoveUntil(new FadePageRoute(screen), () => false);
+  }
+
   /** A new main screen, in the platform's page transition, as the only route. */
   static pushAndRemoveUntilWidget(): void {
-    void requireNavigator().pushAndRemoveUntil(new PageRoute(<MainView />, 'platform'), () => false);
+    void requireNavigator().pushAndRemoveUntil(new PageRoute(screen('main', {}), 'platform'), () => false);
   }
 
   static popWidget(): void {
@@ -105,7 +106,7 @@ export class Utilities {
   static createKommunicateClientChannelKey(): void {
     const toMainScreen = () => {
       Utilities.hideLoadingDialog();
-      Utilities.navigateAndPop(<MainView />);
+      Utilities.navigateAndPop(screen('main', {}));
     };
     supportChat.buildConversation({ appId: settings.supportChatAppId, createOnly: true }).then(
       (key) => {

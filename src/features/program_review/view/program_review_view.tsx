@@ -1,23 +1,23 @@
 import { Fragment } from 'react';
 
-import { bottomNavBarBloc } from '../../common/nav_bar/nav_bar_bloc';
-import { AppButton } from '../../common/widgets/app_button';
-import { AppDivider } from '../../common/widgets/app_divider';
-import { AppStreamingResult } from '../../common/widgets/app_streaming_result';
-import { AppSvg } from '../../common/widgets/app_svg';
-import { AppText } from '../../common/widgets/app_text';
-import { AppColors } from '../../core/app_colors';
-import { BaseState } from '../../core/base_stateful_widget';
-import { BlocProvider } from '../../core/bloc_provider';
-import { useStream } from '../../platform/subjects/use_stream';
-import { AppTextStyle } from '../../utilities/constants/app_text_style';
-import { w } from '../../utilities/size_config';
-import { Utilities } from '../../utilities/utilities';
-import { currentUserDetails } from '../my_edvira/bloc/my_edvira_bloc';
-import type { UserDetailsResponseModel } from '../my_edvira/model/response/user_details_response_model';
-import { ProgramDetailsBloc } from '../program_details/bloc/program_details_bloc';
-import type { ProgramDetailsResponseModel } from '../program_details/model/program_details_response_model';
-import { ReviewItemWidget, ReviewTitleWidget } from './widgets/review_item_widget';
+import { bottomNavBarBloc } from '../../../common/nav_bar/nav_bar_bloc';
+import { AppButton } from '../../../common/widgets/app_button';
+import { AppDivider } from '../../../common/widgets/app_divider';
+import { AppStreamingResult } from '../../../common/widgets/app_streaming_result';
+import { AppSvg } from '../../../common/widgets/app_svg';
+import { AppText } from '../../../common/widgets/app_text';
+import { AppColors } from '../../../core/app_colors';
+import { BaseState } from '../../../core/base_stateful_widget';
+import { BlocProvider } from '../../../core/bloc_provider';
+import { useStream } from '../../../platform/subjects/use_stream';
+import { AppTextStyle } from '../../../utilities/constants/app_text_style';
+import { w } from '../../../utilities/size_config';
+import { Utilities } from '../../../utilities/utilities';
+import { currentUserDetails } from '../../my_edvira/bloc/my_edvira_bloc';
+import type { UserDetailsResponseModel } from '../../my_edvira/model/response/user_details_response_model';
+import { ProgramDetailsBloc } from '../../program_details/bloc/program_details_bloc';
+import type { ProgramDetailsResponseModel } from '../../program_details/model/program_details_response_model';
+import { ReviewItemWidget, ReviewTitleWidget } from '../widgets/review_item_widget';
 import styles from './program_review_view.module.css';
 
 /** A missing value inside a composed text contributes the empty text. */

@@ -1,31 +1,31 @@
 import { Suspense, lazy } from 'react';
 import type { ReactNode } from 'react';
 
-import { bottomNavBarBloc } from '../../common/nav_bar/nav_bar_bloc';
-import { tabRoot } from '../../common/nav_bar/tab_roots';
-import { AppImage } from '../../common/widgets/app_image';
-import { AppStreamingResult } from '../../common/widgets/app_streaming_result';
-import { AppSvg } from '../../common/widgets/app_svg';
-import { BaseState } from '../../core/base_stateful_widget';
-import { BlocProvider } from '../../core/bloc_provider';
-import { useStream } from '../../platform/subjects/use_stream';
-import { h, w } from '../../utilities/size_config';
-import { Utilities } from '../../utilities/utilities';
-import { ProgramDetails, ProgramDetailsBloc, ProgramDetailsOpenedFrom } from './bloc/program_details_bloc';
-import type { ProgramDetailsResponseModel } from './model/program_details_response_model';
-import { AdmissionRequirementsCardWidget } from './widgets/admission_requirements_card_widget';
-import { ApplicationDeadlineCardWidget } from './widgets/application_deadline_card_widget';
-import { GeneralCardWidget } from './widgets/general_card_widget';
-import { NeedSupportCardWidget } from './widgets/need_support_card_widget';
-import { OverflowCardWidget } from './widgets/overflow_card_widget';
-import { ProgramCardWidget } from './widgets/program_card_widget';
-import { ProgramDetailsTabsWidget } from './widgets/program_details_tabs_widget';
-import { RelatedProgramsWidget } from './widgets/related_programs_widget';
-import { TuitionFeesCardWidget } from './widgets/tuition_fees_card_widget';
+import { bottomNavBarBloc } from '../../../common/nav_bar/nav_bar_bloc';
+import { tabRoot } from '../../../common/nav_bar/tab_roots';
+import { AppImage } from '../../../common/widgets/app_image';
+import { AppStreamingResult } from '../../../common/widgets/app_streaming_result';
+import { AppSvg } from '../../../common/widgets/app_svg';
+import { BaseState } from '../../../core/base_stateful_widget';
+import { BlocProvider } from '../../../core/bloc_provider';
+import { useStream } from '../../../platform/subjects/use_stream';
+import { h, w } from '../../../utilities/size_config';
+import { Utilities } from '../../../utilities/utilities';
+import { ProgramDetails, ProgramDetailsBloc, ProgramDetailsOpenedFrom } from '../bloc/program_details_bloc';
+import type { ProgramDetailsResponseModel } from '../model/program_details_response_model';
+import { AdmissionRequirementsCardWidget } from '../widgets/admission_requirements_card_widget';
+import { ApplicationDeadlineCardWidget } from '../widgets/application_deadline_card_widget';
+import { GeneralCardWidget } from '../widgets/general_card_widget';
+import { NeedSupportCardWidget } from '../widgets/need_support_card_widget';
+import { OverflowCardWidget } from '../widgets/overflow_card_widget';
+import { ProgramCardWidget } from '../widgets/program_card_widget';
+import { ProgramDetailsTabsWidget } from '../widgets/program_details_tabs_widget';
+import { RelatedProgramsWidget } from '../widgets/related_programs_widget';
+import { TuitionFeesCardWidget } from '../widgets/tuition_fees_card_widget';
 import styles from './program_details_view.module.css';
 
 // The carousel comes with the first opening of the gallery tab.
-const GalleryCardWidget = lazy(() => import('./widgets/gallery_card_widget'));
+const GalleryCardWidget = lazy(() => import('../widgets/gallery_card_widget'));
 
 /** What back does on a details screen, by where it was opened from. */
 export function programDetailsBack(openedFrom: ProgramDetailsOpenedFrom): void {

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { bottomNavBarBloc } from '../../common/nav_bar/nav_bar_bloc';
-import { tabRoot } from '../../common/nav_bar/tab_roots';
-import { NavigatorHost } from '../../toolkit/navigator';
-import { PageRoute } from '../../toolkit/routes';
-import { navigatorKey } from '../../utilities/constants/constants';
-import { ProgramDetailsOpenedFrom } from './bloc/program_details_bloc';
+import { bottomNavBarBloc } from '../../../common/nav_bar/nav_bar_bloc';
+import { tabRoot } from '../../../common/nav_bar/tab_roots';
+import { NavigatorHost } from '../../../toolkit/navigator';
+import { PageRoute } from '../../../toolkit/routes';
+import { navigatorKey } from '../../../utilities/constants/constants';
+import { ProgramDetailsOpenedFrom } from '../bloc/program_details_bloc';
 import { programDetailsBack } from './program_details_view';
 
 describe('the back action of a details screen', () => {
