@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { ProgramDetailsResponseModel } from '../src/features/program_details/model/program_details_response_model';
 import { SearchResponseModel } from '../src/features/programs/model/search_response_model';
-import { programFixtures } from './fixtures/program_details';
+import { plainDetailsFromSearchItem, programFixtures } from './fixtures/program_details';
 import { startStandIn, type StandIn } from './server';
 
 let standIn: StandIn;
@@ -59,5 +59,42 @@ describe('program details stand-in', () => {
     const alone = SearchResponseModel.fromJson(await (await similar({ id: 'pd-1009' })).json());
     expect(alone).toMatchObject({ totalPages: 0, empty: true });
     expect(alone.content).toEqual([]);
+  });
+});
+
+describe('plain details from a search result', () => {
+  it('carries the item’s keys into a readable program record, in the record order', () => {
+    const item = {
+      id: 'p-77',
+      title: 'M.Sc. Marine Biology',
+      slug: 'msc-marine-biology',
+      logo: null,
+      tuitionFee: 0,
+      tuitionFeeUnit: 'semester',
+      tuitionFeeCurrency: 'EUR',
+      languages: ['English'],
+      durationInMonth: 24,
+      durationInSemester: 4,
+      instituteName: 'Kiel University',
+      locations: [{ street: null, city: 'Kiel', zip: 24118, country: 'Germany' }],
+      level: 'Master',
+      degree: 'M.Sc.',
+      official: true,
+      partTime: false,
+      fullTime: true,
+      faceToFace: true,
+      online: false,
+      blended: false,
+    };
+    const json = plainDetailsFromSearchItem(item);
+    const model = ProgramDetailsResponseModel.fromJson(json);
+    expect(Object.keys(model.toJson())).toEqual(Object.keys(json));
+    expect(model).toMatchObject({
+      slug: 'msc-marine-biology',
+      overview: null,
+      deadlines: null,
+      pictures: null,
+    });
+    expect(model.locations?.[0].city).toBe('Kiel');
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 
-import { RequestStatus } from '../../../common/request_state';
+import { RequestStatus } from '../../../core/request_state';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { ProgramDetailsResponseModel } from '../model/program_details_response_model';
 import { ProgramDetails, ProgramDetailsBloc } from './program_details_bloc';
