@@ -65,6 +65,7 @@ test('a share link opens its program in the home tab once the main screen is up;
 }) => {
   await openApplication(page, berlin);
   await showsProgram(page, 'M.Sc. Data Science');
+  await shot(page, 'details-general');
   expect(await navItemsShown(page)).toEqual(navItemsWithSelected('Home'));
   await expect
     .poll(async () => (await standIn.requests()).filter((r) => isProgramRequest(r.path)).length, polling)
@@ -302,6 +303,10 @@ test('related programs load after the details; "Read More" stacks their details,
     .filter((p) => isProgramRequest(p.split(' ')[1]));
   expect(paths).toEqual([`GET /courses/by-slug/${berlin}`, 'POST /courses/similar']);
 
+  await details(page).getByTestId('deadline-card').scrollIntoViewIfNeeded();
+  await shot(page, 'details-deadlines');
+  await related.scrollIntoViewIfNeeded();
+  await shot(page, 'details-related');
   await cards.first().getByRole('button', { name: 'Read More' }).click();
   await showsProgram(page, 'MBA International Management');
   expect(await allDetails(page).count()).toBe(2);
@@ -327,6 +332,7 @@ test('a failed details request shows the retry alone, which loads them; a failed
   await openApplication(page, vienna);
   const retry = page.getByTestId('app-error-widget');
   await visible(retry);
+  await shot(page, 'details-failed');
   expect(await allDetails(page).count()).toBe(0);
   await retry.getByRole('button').click();
   await showsProgram(page, 'MBA International Management');
@@ -365,6 +371,8 @@ test('partner HTML in the overview and the requirements renders its text and run
   const overview = details(page).getByTestId('overview-card');
   await visible(overview.getByText('Health data, telemedicine and e-health services.'));
   await visible(overview.getByText('Study in the most digital society in Europe.'));
+  await overview.scrollIntoViewIfNeeded();
+  await shot(page, 'details-partner-html');
   const html = overview.locator('[data-html-view]');
   expect(await html.locator('script, iframe, style, object, embed, [onclick], [onerror]').count()).toBe(0);
   expect(await html.locator('img').count()).toBe(0);
