@@ -12,10 +12,17 @@ import { authRoutes } from './routes/auth';
 import { coursesRoutes } from './routes/courses';
 import { filesRoutes } from './routes/files';
 import { partnerRoutes } from './routes/partner';
+import { uploadsRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 
 /** The service API's routes. A new area adds its module here. */
-const appRoutes: RouteModule<AppState>[] = [authRoutes, userRoutes, coursesRoutes, filesRoutes];
+const appRoutes: RouteModule<AppState>[] = [
+  authRoutes,
+  userRoutes,
+  coursesRoutes,
+  filesRoutes,
+  uploadsRoutes,
+];
 const partnerApiRoutes: RouteModule<PartnerState>[] = [partnerRoutes];
 
 /** The live API is another host of the same service; the stand-in serves it under this prefix. */
