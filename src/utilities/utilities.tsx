@@ -5,6 +5,7 @@ import {
   appLoadingDialog,
   renewAppLoadingDialog,
 } from '../common/widgets/app_loading_dialog';
+import type { FilePickerBloc } from '../common/blocs/pick_file/file_picker_bloc';
 import { debugLog } from '../core/debug_log';
 import { MainView } from '../features/main_view/main_view';
 import { browserPort } from '../platform/browser';
@@ -82,6 +83,16 @@ export class Utilities {
     if (!dialog.isShowing) return;
     dialog.pop();
     if (!dialog.isShowing) renewAppLoadingDialog();
+  }
+
+  /**
+   * Shows the file-source sheet (loaded on demand) for the picker. Each source sets the picker's
+   * type and calls `onPick`; the sheet stays until the caller closes it (`popWidget`). Returns at once.
+   */
+  static openPickFileBottomSheet(picker: FilePickerBloc, onPick: () => void): void {
+    void import('../common/blocs/pick_file/pick_file_bottom_sheet').then((sheet) =>
+      sheet.showPickFileBottomSheet(picker, onPick),
+    );
   }
 
   /** Opens the share sheet with the chooser title "Share Edvira"; its answer is not used. */
