@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { appLoadingDialog, renewAppLoadingDialog } from '../common/widgets/app_loading_dialog';
+import { screenTable } from '../app/screen_table';
+import { eager, installScreens } from '../core/screens';
+import { appLoadingDialog, renewAppLoadingDialog } from './app_loading_dialog';
 import { BlocBase, BlocProvider } from '../core/bloc_provider';
 import { captureDebugLog } from '../core/debug_log';
 import { sharePort } from '../platform/share';
@@ -11,11 +13,12 @@ import { memoryKeyValuePort } from '../test/memory_key_value';
 import { NavigatorHost } from '../toolkit/navigator';
 import { navigatorKey } from './constants/constants';
 import { setClockForTest } from './dates';
-import { PreferenceKeys, SharedPreferenceHelper } from './shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../core/shared_preferences_helper';
 import { Utilities } from './utilities';
 
 // The real main screen needs the app root's state holders; these tests only follow the stack.
-vi.mock('../features/main_view/main_view', () => ({ MainView: () => <p>main</p> }));
+beforeAll(() => installScreens({ ...screenTable, main: eager(() => <p>main</p>) }));
+afterAll(() => installScreens(screenTable));
 
 class ScreenBloc extends BlocBase {
   dispose = vi.fn();
@@ -40,10 +43,12 @@ beforeEach(() => {
 afterEach(() => {
   standInSupportChat.reset();
   setClockForTest(null);
+  vi.useRealTimers();
 });
 
 describe('navigation', () => {
-  it('navigate then popWidget returns to the previous screen and disposes the pushed one once', () => {
+  it('navigate then popWidget returns to the previous screen and, once it has faded out, disposes the pushed one once', () => {
+    vi.useFakeTimers();
     openApp();
     const bloc = new ScreenBloc();
     act(() =>
@@ -56,6 +61,8 @@ describe('navigation', () => {
     expect(screens()).toEqual(['home', 'details']);
     act(() => Utilities.popWidget());
     expect(screens()).toEqual(['home']);
+    expect(bloc.dispose).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(300));
     expect(bloc.dispose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
 
-import {
-  AppLoadingDialogState,
-  appLoadingDialog,
-  renewAppLoadingDialog,
-} from '../common/widgets/app_loading_dialog';
-import type { FilePickerBloc } from '../common/blocs/pick_file/file_picker_bloc';
+import { AppLoadingDialogState, appLoadingDialog, renewAppLoadingDialog } from './app_loading_dialog';
 import { debugLog } from '../core/debug_log';
-import { MainView } from '../features/main_view/main_view';
+import { screen } from '../core/screens';
 import { browserPort } from '../platform/browser';
 import { sharePort } from '../platform/share';
 import { storeReviewPort } from '../platform/store_review';
@@ -15,12 +10,12 @@ import type { StoreReviewPort } from '../platform/store_review';
 import { supportChat } from '../platform/support_chat';
 import { settings } from '../settings/settings';
 import { showDatePicker } from '../toolkit/date_picker_dialog';
-import { showDialog } from '../toolkit/navigator';
+import { showDialog, showModalBottomSheet } from '../toolkit/navigator';
 import type { NavigatorState } from '../toolkit/navigator_state';
 import { DialogRoute, FadePageRoute, PageRoute } from '../toolkit/routes';
 import { navigatorKey } from './constants/constants';
 import { clock, convertStringToDate, fromDateWithoutTimeToString, getTimeAgo } from './dates';
-import { PreferenceKeys, SharedPreferenceHelper } from './shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../core/shared_preferences_helper';
 
 // Popping, dialogs and the main screen are only asked for while the shell exists.
 function requireNavigator(): NavigatorState {
@@ -48,9 +43,14 @@ export class Utilities {
     void navigatorKey.currentState?.pushReplacement(new FadePageRoute(screen));
   }
 
+  /** Pushes the screen in the fade route and removes every other route: it becomes the only one. */
+  static navigateAsOnlyRoute(screen: ReactNode): void {
+    void navigatorKey.currentState?.pushAndRemoveUntil(new FadePageRoute(screen), () => false);
+  }
+
   /** A new main screen, in the platform's page transition, as the only route. */
   static pushAndRemoveUntilWidget(): void {
-    void requireNavigator().pushAndRemoveUntil(new PageRoute(<MainView />, 'platform'), () => false);
+    void requireNavigator().pushAndRemoveUntil(new PageRoute(screen('main', {}), 'platform'), () => false);
   }
 
   static popWidget(): void {
@@ -86,13 +86,16 @@ export class Utilities {
   }
 
   /**
-   * Shows the file-source sheet (loaded on demand) for the picker. Each source sets the picker's
-   * type and calls `onPick`; the sheet stays until the caller closes it (`popWidget`). Returns at once.
+   * Shows the file-source sheet for the picker (its content loads on demand). Each source sets the
+   * picker's type and calls `onPick`; the sheet stays until the caller closes it (`popWidget`).
+   * Returns at once.
    */
-  static openPickFileBottomSheet(picker: FilePickerBloc, onPick: () => void): void {
-    void import('../common/blocs/pick_file/pick_file_bottom_sheet').then((sheet) =>
-      sheet.showPickFileBottomSheet(picker, onPick),
-    );
+  static openPickFileBottomSheet(picker: { type: string }, onPick: () => void): void {
+    // A modal bottom sheet as every sheet of the app: invisible itself, dragged down to close.
+    void showModalBottomSheet(requireNavigator(), screen('pickFileSheet', { picker, onPick }), {
+      backgroundColor: 0x00000080,
+      enableDrag: true,
+    });
   }
 
   /** Opens the share sheet with the chooser title "Share Edvira"; its answer is not used. */
@@ -116,7 +119,7 @@ export class Utilities {
   static createKommunicateClientChannelKey(): void {
     const toMainScreen = () => {
       Utilities.hideLoadingDialog();
-      Utilities.navigateAndPop(<MainView />);
+      Utilities.navigateAndPop(screen('main', {}));
     };
     supportChat.buildConversation({ appId: settings.supportChatAppId, createOnly: true }).then(
       (key) => {

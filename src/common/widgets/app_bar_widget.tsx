@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
-import { HomeView } from '../../features/home/view/home_view';
-import { ProgramsView } from '../../features/programs/view/programs_view';
+import { isScreen } from '../../core/screens';
 import { useStream } from '../../platform/subjects/use_stream';
 import { argb } from '../../toolkit/color';
 import { useScaffold } from '../../toolkit/scaffold';
@@ -36,8 +35,8 @@ export function AppBarWidget({ onBack }: { onBack: () => void }) {
   const scaffold = useScaffold();
   if (!body.hasData || body.data === undefined) return <div />;
   const view = body.data;
-  const onHome = view.type === HomeView;
-  const onPrograms = view.type === ProgramsView;
+  const onHome = isScreen(view, 'home');
+  const onPrograms = isScreen(view, 'programs');
 
   const leading = isTabRoot(view) ? (
     <button

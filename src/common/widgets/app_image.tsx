@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import type { CSSProperties } from 'react';
 
 import { argb } from '../../toolkit/color';
+import { assetUrl, objectFit } from './asset';
+import type { BoxFit } from './asset';
 import { AppLoadingWidget } from './app_loading_widget';
 
-export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+export { assetUrl, objectFit } from './asset';
+export type { BoxFit } from './asset';
 
 export interface AppImageProps {
   /** An asset location ("assets/...") or a network address. */
@@ -12,28 +14,6 @@ export interface AppImageProps {
   height?: number;
   width?: number;
   fit?: BoxFit;
-}
-
-/** The served address of an asset path: the assets live under the app's base. */
-export function assetUrl(source: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}${source}`;
-}
-
-export function objectFit(fit: BoxFit | undefined): CSSProperties['objectFit'] {
-  switch (fit) {
-    case 'fill':
-      return 'fill';
-    case 'cover':
-      return 'cover';
-    case 'none':
-      return 'none';
-    case 'contain':
-    case 'fitWidth':
-    case 'fitHeight':
-      return 'contain';
-    default:
-      return 'scale-down';
-  }
 }
 
 // Asset pictures are drawn at a fixed scale: their natural size is their pixel size divided by this.

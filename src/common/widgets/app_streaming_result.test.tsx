@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { ValueSubject } from '../../platform/subjects';
 import { SizeConfig } from '../../utilities/size_config';
-import { RequestState, RequestStatus } from '../request_state';
+import { RequestState, RequestStatus } from '../../core/request_state';
 import { AppStreamingResult } from './app_streaming_result';
 
 beforeAll(() => SizeConfig.init(390, 844));

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DropDownModel } from '../../features/my_edvira/model/drop_down_model';
 import { ValueSubject } from '../../platform/subjects';
 import { SizeConfig } from '../../utilities/size_config';
-import { RequestState, RequestStatus } from '../request_state';
+import { RequestState, RequestStatus } from '../../core/request_state';
 import { AppForm, FormKey } from './app_form';
 import { BorderedDropDown } from './bordered_drop_down';
 

@@ -1,4 +1,4 @@
-import type { RequestState } from '../request_state';
+import type { RequestState } from '../../core/request_state';
 import type { Stream } from '../../platform/subjects';
 import { useStream } from '../../platform/subjects/use_stream';
 import type { StreamSnapshot } from '../../platform/subjects/use_stream';

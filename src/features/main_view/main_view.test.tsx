@@ -14,7 +14,7 @@ import { memoryKeyValuePort } from '../../test/memory_key_value';
 import { NavigatorHost } from '../../toolkit/navigator';
 import { navigatorKey } from '../../utilities/constants/constants';
 import { setClockForTest } from '../../utilities/dates';
-import { SharedPreferenceHelper } from '../../utilities/shared_preferences_helper';
+import { SharedPreferenceHelper } from '../../core/shared_preferences_helper';
 import { Utilities } from '../../utilities/utilities';
 import { FiltersBloc } from '../filters/bloc/filters_bloc';
 import { HomeBloc } from '../home/bloc/home_bloc';
@@ -63,8 +63,7 @@ describe('the main screen', () => {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
     await userEvent.click(screen.getByRole('button', { name: 'Programs' }));
-    await settle();
-    expect(screen.getByTestId('programs-view')).toBeTruthy();
+    expect(await screen.findByTestId('programs-view')).toBeTruthy();
     expect(bottomNavBarBloc().titleSubject.value).toBe('Programs');
   });
 

@@ -1,7 +1,7 @@
 import { chooseFile } from '../file_system/file_input';
 import { webFileSystem } from '../file_system/web';
-import { MissingPluginException, PlatformException, photoPickerChannelName } from './index';
-import type { MethodChannel } from './index';
+import { MissingPluginException, PlatformException, photoPickerChannelName } from './method_channel';
+import type { MethodChannel } from './method_channel';
 
 export interface ChannelCall {
   readonly method: string;

@@ -7,8 +7,6 @@ import { SizeConfig } from '../../../utilities/size_config';
 import { Utilities } from '../../../utilities/utilities';
 import { FilePickerBloc, FilePickerType } from './file_picker_bloc';
 
-vi.mock('../../../features/main_view/main_view', () => ({ MainView: () => null }));
-
 beforeAll(() => SizeConfig.init(390, 844));
 
 const sheetOpen = () => navigatorKey.currentState!.routes.length === 2;

@@ -4,10 +4,9 @@ import { AppColors } from '../../../core/app_colors';
 import { AppTextStyle } from '../../../utilities/constants/app_text_style';
 import { navigatorKey } from '../../../utilities/constants/constants';
 import { w } from '../../../utilities/size_config';
-import { AppBottomSheet } from '../../widgets/app_bottom_sheet';
+import { AppBottomSheetPanel } from '../../widgets/app_bottom_sheet';
 import { AppButton, AppButtonAlign } from '../../widgets/app_button';
 import { FilePickerType } from './file_picker_bloc';
-import type { FilePickerBloc } from './file_picker_bloc';
 import { CameraIcon, ImageIcon, PaperClipIcon, ScannerIcon } from './pick_file_icons';
 import styles from './pick_file_bottom_sheet.module.css';
 
@@ -24,7 +23,7 @@ const sources: readonly Source[] = [
   { title: 'Scan File', icon: ScannerIcon, type: FilePickerType.scan },
 ];
 
-function PickFileSheetBody({ picker, onPick }: { picker: FilePickerBloc; onPick: () => void }) {
+function PickFileSheetBody({ picker, onPick }: { picker: { type: string }; onPick: () => void }) {
   return (
     <div className={styles.sheet}>
       <div className={styles.box}>
@@ -64,17 +63,16 @@ function PickFileSheetBody({ picker, onPick }: { picker: FilePickerBloc; onPick:
 }
 
 /**
- * The file-source sheet: each source sets the picker's type and calls `onPick`; the sheet stays
- * open until the caller closes it when its pick has ended. "Cancel", a tap outside or a drag
- * closes it without a pick.
+ * The file-source sheet's content (`Utilities.openPickFileBottomSheet` shows it): each source sets
+ * the picker's type and calls `onPick`; the sheet stays open until the caller closes it when its
+ * pick has ended. "Cancel", a tap outside or a drag closes it without a pick.
  */
-export function showPickFileBottomSheet(picker: FilePickerBloc, onPick: () => void): void {
-  const navigator = navigatorKey.currentState;
-  if (!navigator) throw new Error('The navigator does not exist yet');
-  new AppBottomSheet({
-    context: navigator,
-    backgroundColor: AppColors.transparent,
-    header: <span />,
-    body: <PickFileSheetBody picker={picker} onPick={onPick} />,
-  })._modalBottomSheetMenu();
+export function PickFileBottomSheet({ picker, onPick }: { picker: { type: string }; onPick: () => void }) {
+  return (
+    <AppBottomSheetPanel
+      backgroundColor={AppColors.transparent}
+      header={<span />}
+      body={<PickFileSheetBody picker={picker} onPick={onPick} />}
+    />
+  );
 }

@@ -12,7 +12,7 @@ import type { ReceivedRequest } from '../../../test/http_server';
 import { NavigatorState } from '../../../toolkit/navigator_state';
 import { DialogRoute } from '../../../toolkit/routes';
 import { navigatorKey } from '../../../utilities/constants/constants';
-import { ErrorModel } from '../../models/error_model';
+import { ErrorModel } from '../../../core/models/error_model';
 import { Sop } from '../../models/sop';
 import { UploadBloc } from './upload_bloc';
 import { UploadFileResponseModel } from './upload_file_response_model';

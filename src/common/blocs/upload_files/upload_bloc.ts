@@ -4,7 +4,7 @@ import { isJsonObject } from '../../../core/record';
 import { fileSystem } from '../../../platform/file_system';
 import { EventSubject, ValueSubject } from '../../../platform/subjects';
 import { Utilities } from '../../../utilities/utilities';
-import { ErrorModel } from '../../models/error_model';
+import { ErrorModel } from '../../../core/models/error_model';
 import { Sop } from '../../models/sop';
 import { UploadFileResponseModel } from './upload_file_response_model';
 import { UploadRepo } from './upload_repo';

@@ -1,7 +1,7 @@
 import { Network } from '../../../core/network/network';
 import type { NetworkReply } from '../../../core/network/network';
 import { repositoryReply } from '../../../core/repository';
-import type { ErrorModel } from '../../models/error_model';
+import type { ErrorModel } from '../../../core/models/error_model';
 
 /** The two storage endpoints. Both answer the whole reply, or an ErrorModel; they never throw. */
 export class UploadRepo {

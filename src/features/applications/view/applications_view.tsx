@@ -11,6 +11,3 @@ export function ApplicationsView() {
     />
   );
 }
-
-/** The one instance the bottom navigation shows; the app bar tells the tab root by this element's type. */
-export const applicationsViewRoot = <ApplicationsView />;

@@ -11,6 +11,3 @@ export function HomeView() {
     />
   );
 }
-
-/** The one home root the tab body holds, so "the body is the home root" is an identity test. */
-export const homeViewRoot = <HomeView />;

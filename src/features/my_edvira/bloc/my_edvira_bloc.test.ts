@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { ErrorModel } from '../../../common/models/error_model';
-import { RequestStatus } from '../../../common/request_state';
+import { ErrorModel } from '../../../core/models/error_model';
+import { RequestStatus } from '../../../core/request_state';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
-import { SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
+import { SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
 import { UserDetailsResponseModel } from '../model/response/user_details_response_model';
 import { currentUserDetails, myEdviraBloc } from './my_edvira_bloc';
 

@@ -1,11 +1,11 @@
-import { ErrorModel } from '../../../common/models/error_model';
-import { RequestState, RequestStatus } from '../../../common/request_state';
+import { ErrorModel } from '../../../core/models/error_model';
+import { RequestState, RequestStatus } from '../../../core/request_state';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { debugLog } from '../../../core/debug_log';
 import { defineGlobal } from '../../../core/define_global';
 import { ValueSubject } from '../../../platform/subjects';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
 import type { UserDetailsResponseModel } from '../model/response/user_details_response_model';
 import { MyEdviraRepo } from '../repo/my_edvira_repo';
 

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-
 import { AppStreamingResult } from '../../../common/widgets/app_streaming_result';
 import { AppText } from '../../../common/widgets/app_text';
 import { BaseState } from '../../../core/base_stateful_widget';
+import { useScreenStart } from '../../../core/use_screen_start';
 import { useStream } from '../../../platform/subjects/use_stream';
 import { argb } from '../../../toolkit/color';
 import { AppTextStyle } from '../../../utilities/constants/app_text_style';
@@ -40,11 +39,6 @@ function MyEdviraBody() {
 
 /** The profile tab's root: loads the user details each time it opens and shows how complete they are. */
 export function MyEdviraView() {
-  useEffect(() => {
-    void myEdviraBloc().getUserDetails();
-  }, []);
+  useScreenStart(() => void myEdviraBloc().getUserDetails());
   return <BaseState hasDrawer hasBottomNavigationBar={false} setBody={<MyEdviraBody />} />;
 }
-
-/** The one instance the bottom navigation shows; the app bar tells the tab root by this element's type. */
-export const myEdviraViewRoot = <MyEdviraView />;

@@ -11,5 +11,3 @@ export function ProgramsView() {
     />
   );
 }
-
-export const programsViewRoot = <ProgramsView />;

@@ -1,10 +1,10 @@
-import type { ErrorModel } from '../../../common/models/error_model';
-import { RequestState, RequestStatus } from '../../../common/request_state';
+import type { ErrorModel } from '../../../core/models/error_model';
+import { RequestState, RequestStatus } from '../../../core/request_state';
 import { FormKey } from '../../../common/widgets/app_form';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { ValueSubject } from '../../../platform/subjects';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
 import { Utilities } from '../../../utilities/utilities';
 import { withValidations } from '../../../utilities/validations';
 import { SignInRequestModel } from '../model/sign_in_request_model';

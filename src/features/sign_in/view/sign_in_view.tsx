@@ -26,8 +26,8 @@ const accent = 0xff6dcff6;
 const clear = 0x00000080;
 const checkBlue = 0xff6dc4ef;
 
-/** The sign-in screen as every opener makes it: a fresh state holder around the screen. */
-export function signInScreen() {
+/** The sign-in screen as every opener makes it (`screen('signIn', {})`): a fresh state holder around the screen. */
+export function SignInScreen() {
   return (
     <BlocProvider create={() => new SignInBloc()}>
       <SignInView />
@@ -40,6 +40,7 @@ export function RequiredStar() {
   return <AppText text="*" style={AppTextStyle.style(0xffff0000, 'regular', w(3.5))} />;
 }
 
+// The links and the Remember-me box keep the button's own height and its bold title.
 function LinkButton({
   title,
   underline,
@@ -54,8 +55,7 @@ function LinkButton({
       title={title}
       color={clear}
       borderColor={clear}
-      height={w(8)}
-      textStyle={AppTextStyle.style(accent, 'regular', w(3.5), underline ? 'underline' : undefined)}
+      textStyle={AppTextStyle.style(accent, 'bold', w(3.5), underline ? 'underline' : undefined)}
       onPressed={onPressed}
     />
   );
@@ -70,9 +70,7 @@ function RememberMe({ bloc }: { bloc: SignInBloc }) {
       align={AppButtonAlign.start}
       color={clear}
       borderColor={clear}
-      height={w(8)}
       splashFactory={new NoSplashFactory()}
-      textStyle={AppTextStyle.style(navy, 'regular', w(3.5))}
       icon={
         <span
           role="checkbox"
@@ -138,7 +136,7 @@ export function SignInView() {
   const icon = w(5);
 
   const body = (
-    <div style={{ overflowY: 'auto', height: '100%' }}>
+    <div data-testid="sign-in-view" style={{ overflowY: 'auto', height: '100%' }}>
       <AppForm formKey={bloc.formKey}>
         <div style={{ margin: `0 ${w(9)}px ${w(3)}px`, display: 'flex', flexDirection: 'column', gap: w(3) }}>
           <AppText text="Sign in" style={AppTextStyle.style(navy, 'bold', w(6))} />

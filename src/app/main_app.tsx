@@ -9,7 +9,10 @@ import { SplashView } from '../features/splash/view/splash_view';
 import { argb } from '../toolkit/color';
 import { NavigatorHost } from '../toolkit/navigator';
 import { navigatorKey } from '../utilities/constants/constants';
-import { BlocProvider } from './bloc_provider';
+import { BlocProvider } from '../core/bloc_provider';
+import { onSessionRejected } from '../core/network/session';
+import { screen } from '../core/screens';
+import { Utilities } from '../utilities/utilities';
 
 const brand = 0xff1a3e6b;
 
@@ -51,6 +54,9 @@ function AppShell() {
  * splash.
  */
 export function MainApp() {
+  // The service rejected the stored sign-in (the gateway has cleared it): sign in again, on a
+  // sign-in screen that is the only route.
+  useEffect(() => onSessionRejected(() => Utilities.navigateAsOnlyRoute(screen('signIn', {}))), []);
   const [blocs] = useState(() => {
     const deepLink = new DeepLinkBloc();
     const home = new HomeBloc();

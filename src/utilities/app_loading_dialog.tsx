@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 
-import { useMaybeNavigator } from '../../toolkit/navigator';
-import type { NavigatorState } from '../../toolkit/navigator_state';
-import type { Route } from '../../toolkit/routes';
-import { AppLoadingWidget } from './app_loading_widget';
+import { appParts } from '../core/app_parts';
+import { useMaybeNavigator } from '../toolkit/navigator';
+import type { NavigatorState } from '../toolkit/navigator_state';
+import type { Route } from '../toolkit/routes';
 
 /**
  * The loading dialog's control. It counts as showing from the moment a route with it is pushed
@@ -31,7 +31,7 @@ export class AppLoadingDialog {
   }
 }
 
-/** The dialog's content: the loading indicator centred on the screen, without a card. */
+/** The dialog's content: the app's loading indicator (`AppLoadingWidget`) centred on the screen, without a card. */
 export function AppLoadingDialogState({ dialog }: { dialog: AppLoadingDialog }) {
   const navigator = useMaybeNavigator();
   useLayoutEffect(() => {
@@ -39,7 +39,7 @@ export function AppLoadingDialogState({ dialog }: { dialog: AppLoadingDialog }) 
   });
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <AppLoadingWidget />
+      {appParts().loadingIndicator()}
     </div>
   );
 }

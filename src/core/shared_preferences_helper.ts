@@ -1,0 +1,95 @@
+import { keyValuePort } from '../platform/key_value';
+import type { KeyValuePort, KeyValueStore } from '../platform/key_value';
+import { EventSubject } from '../platform/subjects';
+import type { Stream } from '../platform/subjects';
+
+/** The keys of the app's store. */
+export const PreferenceKeys = {
+  /** The token type, a space and the access token: the gateway's "Authorization" value. */
+  token: 'token',
+  /** The whole token record as JSON text. */
+  refreshToken: 'refreshToken',
+  /** The last user details as JSON text. */
+  userDetails: 'userDetails',
+  /** The key of the user's support-chat conversation. */
+  kommunicateClientChannelKey: 'kommunicateClientChannelKey',
+} as const;
+
+/**
+ * The app's small key-value store of texts. It is opened once, by the first `instance()`, and
+ * announces that once on `isPreferencesInitializedStream` (no replay: listen in the same step as
+ * the call). Until it is open, reads answer null and writes and removals are dropped.
+ */
+export class SharedPreferenceHelper {
+  private static _instance: SharedPreferenceHelper | null = null;
+  private static port: KeyValuePort = keyValuePort;
+  private static store: KeyValueStore | null = null;
+  private static opening: Promise<void> | null = null;
+  private static _isPreferencesInitializedSubject = new EventSubject<boolean>();
+
+  private constructor() {}
+
+  /** The single instance; starts opening the store, without waiting, while it is not open. */
+  static instance(): SharedPreferenceHelper {
+    if (!SharedPreferenceHelper.store && !SharedPreferenceHelper.opening)
+      SharedPreferenceHelper.opening = SharedPreferenceHelper._initPrefs();
+    return (SharedPreferenceHelper._instance ??= new SharedPreferenceHelper());
+  }
+
+  static get isPreferencesInitializedStream(): Stream<boolean> {
+    return SharedPreferenceHelper._isPreferencesInitializedSubject.stream;
+  }
+
+  static getValueForKey(key: string): string | null {
+    return SharedPreferenceHelper.store?.get(key) ?? null;
+  }
+
+  /** Stores the value, or removes the key for null. Returns at once; the platform write follows. */
+  static setValueForKey(key: string, value: string | null): void {
+    if (value === null) SharedPreferenceHelper.removeValueForKey(key);
+    else SharedPreferenceHelper.store?.set(key, value);
+  }
+
+  static removeValueForKey(key: string): void {
+    SharedPreferenceHelper.store?.remove(key);
+  }
+
+  static removeAllKeys(): void {
+    SharedPreferenceHelper.store?.clear();
+  }
+
+  private static async _initPrefs(): Promise<void> {
+    const subject = SharedPreferenceHelper._isPreferencesInitializedSubject;
+    try {
+      const store = await SharedPreferenceHelper.port.open();
+      // A reset during the open (tests) makes this open stale.
+      if (subject !== SharedPreferenceHelper._isPreferencesInitializedSubject) return;
+      SharedPreferenceHelper.store = store;
+    } catch {
+      // The store stays closed and nothing is announced; a later instance() tries again.
+      if (subject === SharedPreferenceHelper._isPreferencesInitializedSubject)
+        SharedPreferenceHelper.opening = null;
+      return;
+    }
+    SharedPreferenceHelper.opening = null;
+    subject.add(true);
+  }
+
+  /** Test hook: forgets the open store and the instance, and opens through `port` next time. */
+  static resetForTest(port: KeyValuePort = keyValuePort): void {
+    SharedPreferenceHelper._isPreferencesInitializedSubject.close();
+    SharedPreferenceHelper._isPreferencesInitializedSubject = new EventSubject<boolean>();
+    SharedPreferenceHelper._instance = null;
+    SharedPreferenceHelper.store = null;
+    SharedPreferenceHelper.opening = null;
+    SharedPreferenceHelper.port = port;
+  }
+
+  /** Test hook: resets, then opens through `port` and resolves once the store is open. */
+  static async openForTest(port: KeyValuePort = keyValuePort): Promise<void> {
+    SharedPreferenceHelper.resetForTest(port);
+    SharedPreferenceHelper.instance();
+    await SharedPreferenceHelper.opening;
+    if (!SharedPreferenceHelper.store) throw new Error('The key-value store did not open');
+  }
+}
