@@ -28,7 +28,7 @@ function PickFileSheetBody({ picker, onPick }: { picker: { type: string }; onPic
     <div className={styles.sheet}>
       <div className={styles.box}>
         {sources.map(({ title, icon: Icon, type }) => (
-          <div key={type} className={styles.source}>
+          <div key={type}>
             <AppButton
               title={title}
               icon={
