@@ -110,6 +110,22 @@ test.describe('file picking and uploads', () => {
     await expect.poll(() => storedAddresses(page), polling).toHaveLength(2);
   });
 
+  test('on Android 12L and later "Attach File" opens the same image picker as "Gallery"', async ({
+    page,
+    standIn,
+  }) => {
+    await openDeviceServicesPage(page);
+    await page.evaluate(() => window.__edvira.setAndroidSdkInt(33));
+    const chooser = await chooseSource(page, 'Attach a document', 'Attach File');
+    expect(await chooserInput(page).accept()).toBe('image/*');
+    await chooser.setFiles(png);
+    await expect.poll(() => storedAddresses(page), polling).toEqual([`${appApiUrl}/uploads/1/photo.png`]);
+    const [upload] = await standIn.requests({ path: '/s3/upload' });
+    expect(upload.body).toEqual({
+      files: { filename: 'photo.png', mimetype: 'image/png', size: png.buffer.length },
+    });
+  });
+
   test('a file the storage rejects shows "Error While Uploading"; the next good pick shows no error', async ({
     page,
   }) => {
