@@ -235,7 +235,7 @@ test.describe('push notifications', () => {
     data: { kind: 'application', applicationId: '5512' },
     notification: { title: 'Application received', body: 'TU Munich has received your application.' },
   };
-  const inPage = (page: Page) => page.getByRole('region', { name: 'Notifications' }).getByRole('status');
+  const inPage = (page: Page) => page.getByRole('region', { name: 'Notifications' }).getByRole('button');
 
   test('a foreground message appears as a local notification with its title and body; a tap dismisses it', async ({
     page,

@@ -9,7 +9,6 @@ import { pushMessaging } from '../platform/push';
 import type { PushMessage } from '../platform/push';
 import { showDialog } from '../toolkit/navigator';
 import { navigatorKey } from './constants/constants';
-import { NotificationAlert } from './notification_alert';
 
 /** The one id of every message without a notification part: each such message replaces the last. */
 export const idOfMessageWithoutNotification = 0;
@@ -117,6 +116,7 @@ export class FCM {
     body: string | null,
     _payload: string | null,
   ): Promise<void> {
+    const { NotificationAlert } = await import('./notification_alert');
     const navigator = navigatorKey.currentState;
     if (!navigator) return;
     await showDialog(navigator, <NotificationAlert title={title ?? ''} content={body ?? ''} />, {

@@ -21,7 +21,7 @@ function notification(id: number, title: string | null, body: string | null): Lo
 }
 
 const shown = () =>
-  [...document.querySelectorAll('[data-local-notifications] [role="status"]')].map((item) => [
+  [...document.querySelectorAll('[data-local-notifications] button')].map((item) => [
     (item as HTMLElement).dataset.notificationId,
     item.querySelector('strong')?.textContent ?? null,
     item.querySelector('strong + span')?.textContent ?? null,

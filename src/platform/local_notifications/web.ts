@@ -1,5 +1,4 @@
 import type { InitializationSettings, LocalNotification, LocalNotificationsPort } from './index';
-import styles from './in_page_notifications.module.css';
 
 /**
  * Notifications where the page may show them (the user granted it), else in a list at the top of
@@ -8,7 +7,6 @@ import styles from './in_page_notifications.module.css';
  */
 class WebLocalNotifications implements LocalNotificationsPort {
   settings: InitializationSettings | null = null;
-  private list: HTMLElement | null = null;
 
   async initialize(settings: InitializationSettings): Promise<void> {
     this.settings = settings;
@@ -16,7 +14,7 @@ class WebLocalNotifications implements LocalNotificationsPort {
 
   async show(notification: LocalNotification): Promise<void> {
     if (this.showBySystem(notification)) return;
-    this.showInPage(notification);
+    await this.showInPage(notification);
   }
 
   private showBySystem(notification: LocalNotification): boolean {
@@ -38,48 +36,10 @@ class WebLocalNotifications implements LocalNotificationsPort {
     }
   }
 
-  private showInPage(notification: LocalNotification): void {
-    const list = this.inPageList();
-    const id = String(notification.id);
-    const item = document.createElement('button');
-    item.type = 'button';
-    item.className = styles.item;
-    item.dataset.notificationId = id;
-    item.setAttribute('role', 'status');
-    const time = document.createElement('span');
-    time.className = styles.time;
-    time.textContent = new Date().toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' });
-    item.append(time);
-    if (notification.title !== null) {
-      const title = document.createElement('strong');
-      title.className = styles.title;
-      title.textContent = notification.title;
-      item.append(title);
-    }
-    if (notification.body !== null) {
-      const body = document.createElement('span');
-      body.className = styles.body;
-      body.textContent = notification.body;
-      item.append(body);
-    }
-    item.addEventListener('click', () => {
-      item.remove();
-      window.focus();
-    });
-    const shown = [...list.children].find((child) => (child as HTMLElement).dataset.notificationId === id);
-    if (shown) shown.replaceWith(item);
-    else list.prepend(item);
-  }
-
-  private inPageList(): HTMLElement {
-    if (this.list?.isConnected) return this.list;
-    const list = document.createElement('section');
-    list.className = styles.list;
-    list.setAttribute('aria-label', 'Notifications');
-    list.dataset.localNotifications = '';
-    document.body.appendChild(list);
-    this.list = list;
-    return list;
+  private async showInPage(notification: LocalNotification): Promise<void> {
+    // The list is the browser build's fallback: its code loads with the first notification it shows.
+    const { showInPageNotification } = await import('./in_page_notifications');
+    showInPageNotification(notification);
   }
 }
 
