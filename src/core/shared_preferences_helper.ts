@@ -1,6 +1,7 @@
 import { keyValuePort } from '../platform/key_value';
 import type { KeyValuePort, KeyValueStore } from '../platform/key_value';
 import { EventSubject } from '../platform/subjects';
+import { isJsonObject } from './record';
 import type { Stream } from '../platform/subjects';
 
 /** The keys of the app's store. */
@@ -14,6 +15,55 @@ export const PreferenceKeys = {
   /** The key of the user's support-chat conversation. */
   kommunicateClientChannelKey: 'kommunicateClientChannelKey',
 } as const;
+
+export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
+
+/** The keys whose value is a JSON record; they are read and written through `storedRecord`. */
+export type RecordKey = typeof PreferenceKeys.refreshToken | typeof PreferenceKeys.userDetails;
+/** The keys whose value is a plain text. */
+export type TextKey = Exclude<PreferenceKey, RecordKey>;
+
+/** A record kind as the codec declares it: a `Model(...)` class, with its `fromJson`. */
+export interface StoredRecordKind<M> {
+  readonly prototype: M;
+  fromJson(json: unknown): unknown;
+}
+
+/** One record key with the kind of record it holds. */
+export interface StoredRecord<M> {
+  readonly key: RecordKey;
+  /** The stored record, or null when there is none or it does not read as one of its kind. */
+  read(): M | null;
+  /** Stores the record; one that would not read back as its kind is refused (a programming error). */
+  write(record: M): void;
+}
+
+/** Checks of a record key on the way in and on the way out: `storedRecord(PreferenceKeys.refreshToken, SignInResponseModel)`. */
+export function storedRecord<M extends { toJson(): Record<string, unknown> }>(
+  key: RecordKey,
+  kind: StoredRecordKind<M>,
+): StoredRecord<M> {
+  const readAs = (json: Record<string, unknown>) => kind.fromJson(json) as M;
+  return {
+    key,
+    read() {
+      const text = SharedPreferenceHelper.getValueForKey(key);
+      if (text === null) return null;
+      try {
+        const json: unknown = JSON.parse(text);
+        return isJsonObject(json) ? readAs(json) : null;
+      } catch {
+        return null;
+      }
+    },
+    write(record) {
+      const json = record.toJson();
+      // Throws the codec's RecordReadError for a record that the next read would refuse.
+      readAs(json);
+      SharedPreferenceHelper.setRawText(key, JSON.stringify(json));
+    },
+  };
+}
 
 /**
  * The app's small key-value store of texts. It is opened once, by the first `instance()`, and
@@ -40,17 +90,22 @@ export class SharedPreferenceHelper {
     return SharedPreferenceHelper._isPreferencesInitializedSubject.stream;
   }
 
-  static getValueForKey(key: string): string | null {
+  static getValueForKey(key: PreferenceKey): string | null {
     return SharedPreferenceHelper.store?.get(key) ?? null;
   }
 
-  /** Stores the value, or removes the key for null. Returns at once; the platform write follows. */
-  static setValueForKey(key: string, value: string | null): void {
+  /** Stores a text key's value, or removes the key for null; a record goes through its `storedRecord`. Returns at once; the platform write follows. */
+  static setValueForKey(key: TextKey, value: string | null): void {
     if (value === null) SharedPreferenceHelper.removeValueForKey(key);
     else SharedPreferenceHelper.store?.set(key, value);
   }
 
-  static removeValueForKey(key: string): void {
+  /** Stores a text unchecked under any key: the last step of a record's writer, and test fixtures. */
+  static setRawText(key: PreferenceKey, text: string): void {
+    SharedPreferenceHelper.store?.set(key, text);
+  }
+
+  static removeValueForKey(key: PreferenceKey): void {
     SharedPreferenceHelper.store?.remove(key);
   }
 
