@@ -84,9 +84,13 @@ describe('navigator stack', () => {
     const navigator = open(<p>home</p>);
     act(() => void navigator.push(new FadePageRoute(<p>next</p>)));
     expect(isOffstage('home')).toBe(false);
-    act(() => vi.advanceTimersByTime(599));
+    act(() => {
+      vi.advanceTimersByTime(599);
+    });
     expect(isOffstage('home')).toBe(false);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(isOffstage('home')).toBe(true);
     act(() => navigator.pop());
     expect(isOffstage('home')).toBe(false);
@@ -102,7 +106,9 @@ describe('navigator stack', () => {
         new FadePageRoute(<Unmounts name="faded" onUnmount={() => unmounted.push('faded')} />),
       );
     });
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     const layer = screen.getByText('faded').closest('[data-route]') as HTMLElement;
     expect(layer.className).toBe('edvira-route-fade');
 
@@ -114,9 +120,13 @@ describe('navigator stack', () => {
     expect(layer.className).toBe('edvira-route-fade-out');
     expect(layer.getAttribute('aria-hidden')).toBe('true');
     expect(isOffstage('home')).toBe(false);
-    act(() => vi.advanceTimersByTime(299));
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     expect(unmounted).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(unmounted).toEqual(['faded']);
     expect(screen.queryByText('faded')).toBeNull();
 

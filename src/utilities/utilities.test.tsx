@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { screenTable } from '../app/screen_table';
 import { eager, installScreens } from '../core/screens';
-import { appLoadingDialog, renewAppLoadingDialog } from './app_loading_dialog';
+import { appLoadingDialog } from './app_loading_dialog';
 import { BlocBase, BlocProvider } from '../core/bloc_provider';
 import { captureDebugLog } from '../core/debug_log';
 import { sharePort } from '../platform/share';
@@ -37,7 +37,7 @@ function openApp(home = <p>home</p>) {
 const loaderShown = () => screen.queryAllByTestId('app-loading').length;
 
 beforeEach(() => {
-  renewAppLoadingDialog();
+  appLoadingDialog.reset();
 });
 
 afterEach(() => {
@@ -62,7 +62,9 @@ describe('navigation', () => {
     act(() => Utilities.popWidget());
     expect(screens()).toEqual(['home']);
     expect(bloc.dispose).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(bloc.dispose).toHaveBeenCalledTimes(1);
   });
 
@@ -152,7 +154,7 @@ describe('loading dialog', () => {
     act(() => Utilities.hideLoadingDialog());
     expect(loaderShown()).toBe(0);
     expect(screens()).toEqual(['home']);
-    expect(appLoadingDialog.isShowing).toBe(false);
+    expect(appLoadingDialog().isShowing).toBe(false);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppLoadingDialogState, appLoadingDialog, renewAppLoadingDialog } from './app_loading_dialog';
+import { AppLoadingDialogState, appLoadingDialog } from './app_loading_dialog';
 import { debugLog } from '../core/debug_log';
 import { screen } from '../core/screens';
 import { browserPort } from '../platform/browser';
@@ -64,7 +64,7 @@ export class Utilities {
 
   /** Shows the current loading dialog over a transparent barrier. Settles when it is closed. */
   static async showLoadingDialog(): Promise<void> {
-    const dialog = appLoadingDialog;
+    const dialog = appLoadingDialog();
     const route = new DialogRoute(<AppLoadingDialogState dialog={dialog} />, {
       barrierColor: 0x00000080,
       barrierDismissible: false,
@@ -79,10 +79,10 @@ export class Utilities {
    * dialog is replaced by a fresh one for the next show.
    */
   static hideLoadingDialog(): void {
-    const dialog = appLoadingDialog;
+    const dialog = appLoadingDialog();
     if (!dialog.isShowing) return;
     dialog.pop();
-    if (!dialog.isShowing) renewAppLoadingDialog();
+    if (!dialog.isShowing) appLoadingDialog.reset();
   }
 
   /** Opens the share sheet with the chooser title "Share Edvira"; its answer is not used. */
