@@ -4,9 +4,9 @@ import type { KeyValuePort } from '../platform/key_value';
 import { WEB_KEY_PREFIX, webKeyValuePort } from '../platform/key_value/web';
 import { Model, RecordReadError, field, kinds } from './record';
 import { PreferenceKeys, SharedPreferenceHelper, storedRecord } from './shared_preferences_helper';
+import { tick } from '../test/async';
 
 const Prefs = SharedPreferenceHelper;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   localStorage.clear();
@@ -30,11 +30,11 @@ describe('SharedPreferenceHelper', () => {
     Prefs.isPreferencesInitializedStream.listen((v) => early.push(v));
     Prefs.instance();
     Prefs.instance();
-    await settle();
+    await tick();
     const late: boolean[] = [];
     Prefs.isPreferencesInitializedStream.listen((v) => late.push(v));
     Prefs.instance();
-    await settle();
+    await tick();
     expect([early, late]).toEqual([[true], []]);
   });
 
@@ -44,7 +44,7 @@ describe('SharedPreferenceHelper', () => {
     const events: boolean[] = [];
     Prefs.isPreferencesInitializedStream.listen((v) => events.push(v));
     Prefs.instance();
-    await settle();
+    await tick();
     Prefs.setValueForKey(PreferenceKeys.token, 'x');
     expect([events, Prefs.getValueForKey(PreferenceKeys.token)]).toEqual([[], null]);
   });
@@ -55,7 +55,7 @@ describe('SharedPreferenceHelper', () => {
     expect(Prefs.getValueForKey(PreferenceKeys.token)).toBe('Bearer a');
     Prefs.setValueForKey(PreferenceKeys.token, null);
     expect(Prefs.getValueForKey(PreferenceKeys.token)).toBeNull();
-    await settle();
+    await tick();
     expect(localStorage.getItem(WEB_KEY_PREFIX + 'token')).toBeNull();
   });
 
@@ -65,7 +65,7 @@ describe('SharedPreferenceHelper', () => {
     for (const key of Object.values(PreferenceKeys)) Prefs.setRawText(key, `value of ${key}`);
     Prefs.removeAllKeys();
     for (const key of Object.values(PreferenceKeys)) expect(Prefs.getValueForKey(key)).toBeNull();
-    await settle();
+    await tick();
     await Prefs.openForTest(webKeyValuePort());
     for (const key of Object.values(PreferenceKeys)) expect(Prefs.getValueForKey(key)).toBeNull();
     expect(localStorage.getItem('someone-else')).toBe('kept');
@@ -77,7 +77,7 @@ describe('SharedPreferenceHelper', () => {
     Prefs.setRawText(PreferenceKeys.refreshToken, '{"refreshToken":"r"}');
     Prefs.removeValueForKey(PreferenceKeys.refreshToken);
     Prefs.setRawText(PreferenceKeys.userDetails, '{"id":1}');
-    await settle();
+    await tick();
     await Prefs.openForTest(webKeyValuePort());
     expect(Object.values(PreferenceKeys).map((key) => Prefs.getValueForKey(key))).toEqual([
       'Bearer a',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -190,18 +190,14 @@ describe('back gesture', () => {
     ['the back button', () => webBackGesture.fireBack()],
     ['history back', () => history.back()],
   ];
-  // History traversal delivers its popstate in a later task.
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+  // History traversal delivers its popstate in a later task: wait for what the gesture does.
 
   it.each(gestures)('%s goes to the top route’s handler, which may keep the route', async (_, back) => {
     const onWillPop = vi.fn(async () => false);
     const navigator = open();
     act(() => void navigator.push(new PageRoute(<WillPop name="guarded" onWillPop={onWillPop} />)));
-    await act(async () => {
-      back();
-      await settle();
-    });
-    expect(onWillPop).toHaveBeenCalledTimes(1);
+    act(back);
+    await waitFor(() => expect(onWillPop).toHaveBeenCalledTimes(1));
     expect(screen.getByText('guarded')).toBeTruthy();
   });
 
@@ -223,11 +219,8 @@ describe('back gesture', () => {
     act(() => void navigator.push(new PageRoute(<p>next</p>)));
     const depth = history.length;
     expect(history.state).toEqual({ edviraBackGuard: true });
-    await act(async () => {
-      history.back();
-      await settle();
-    });
-    expect(screen.queryByText('next')).toBeNull();
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByText('next')).toBeNull());
     expect(history.state).toEqual({ edviraBackGuard: true });
     expect(history.length).toBe(depth);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { screenTable } from '../app/screen_table';
@@ -10,11 +10,12 @@ import { sharePort } from '../platform/share';
 import { standInSupportChat } from '../platform/support_chat/stand_in';
 import { settings } from '../settings/settings';
 import { memoryKeyValuePort } from '../test/memory_key_value';
-import { NavigatorHost } from '../toolkit/navigator';
 import { navigatorKey } from './constants/constants';
 import { setClockForTest } from './dates';
 import { PreferenceKeys, SharedPreferenceHelper } from '../core/shared_preferences_helper';
 import { Utilities } from './utilities';
+import { openNavigator, routeTexts } from '../test/app';
+import { delivered } from '../test/async';
 
 // The real main screen needs the app root's state holders; these tests only follow the stack.
 beforeAll(() => installScreens({ ...screenTable, main: eager(() => <p>main</p>) }));
@@ -25,14 +26,9 @@ class ScreenBloc extends BlocBase {
 }
 
 // Each route's screen by its rendered text, bottom first (a loading dialog has none).
-const screens = () =>
-  navigatorKey.currentState!.routes.map((route) =>
-    (document.querySelector(`[data-route="${route.id}"]`)?.textContent ?? '').trim(),
-  );
+const screens = () => routeTexts();
 
-function openApp(home = <p>home</p>) {
-  render(<NavigatorHost navigatorKey={navigatorKey} home={home} />);
-}
+const openApp = (home = <p>home</p>) => openNavigator(home);
 
 const loaderShown = () => screen.queryAllByTestId('app-loading').length;
 
@@ -159,8 +155,6 @@ describe('loading dialog', () => {
 });
 
 describe('createKommunicateClientChannelKey', () => {
-  const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
-
   beforeEach(async () => {
     await SharedPreferenceHelper.openForTest(memoryKeyValuePort({ kommunicateClientChannelKey: 'earlier' }));
   });
@@ -172,7 +166,7 @@ describe('createKommunicateClientChannelKey', () => {
       void Utilities.showLoadingDialog();
       Utilities.createKommunicateClientChannelKey();
     });
-    await flush();
+    await delivered();
     log.restore();
     const [call] = standInSupportChat.calls;
     expect(call).toEqual({
@@ -195,7 +189,7 @@ describe('createKommunicateClientChannelKey', () => {
       void Utilities.showLoadingDialog();
       Utilities.createKommunicateClientChannelKey();
     });
-    await flush();
+    await delivered();
     log.restore();
     expect(log.lines).toContain('Conversation builder error : Error: chat down');
     expect(SharedPreferenceHelper.getValueForKey(PreferenceKeys.kommunicateClientChannelKey)).toBe('earlier');

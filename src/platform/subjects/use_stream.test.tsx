@@ -4,8 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { EventSubject, ValueSubject } from './index';
 import type { Stream } from './index';
 import { useStream } from './use_stream';
-
-const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+import { delivered } from '../../test/async';
 
 function counted<T>(stream: Stream<T>) {
   const renders: string[] = [];
@@ -27,10 +26,10 @@ describe('useStream', () => {
     seed(subject);
     const { renders, Reader } = counted(subject.stream);
     render(<Reader />);
-    await flush();
+    await delivered();
     expect(renders).toEqual([shown]);
     await act(async () => subject.add(2));
-    await flush();
+    await delivered();
     expect(renders).toEqual([shown, 'data 2']);
     expect(screen.getByText('data 2')).toBeTruthy();
   });
@@ -49,7 +48,7 @@ describe('useStream', () => {
         <Publisher />
       </>,
     );
-    await flush();
+    await delivered();
     expect(screen.getByText('data 5')).toBeTruthy();
     expect(renders.at(-1)).toBe('data 5');
   });
@@ -58,9 +57,9 @@ describe('useStream', () => {
     const subject = new EventSubject<string>();
     const { renders, Reader } = counted(subject.stream);
     render(<Reader />);
-    await flush();
+    await delivered();
     await act(async () => subject.add('a'));
-    await flush();
+    await delivered();
     expect(renders).toEqual(['data undefined', 'data a']);
   });
 });
