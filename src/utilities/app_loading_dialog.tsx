@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 
 import { appParts } from '../core/app_parts';
 import { defineGlobal } from '../core/define_global';
+import { Center } from '../toolkit/layout';
 import { useMaybeNavigator } from '../toolkit/navigator';
 import type { NavigatorState } from '../toolkit/navigator_state';
 import type { Route } from '../toolkit/routes';
@@ -38,11 +39,7 @@ export function AppLoadingDialogState({ dialog }: { dialog: AppLoadingDialog }) 
   useLayoutEffect(() => {
     dialog.context = navigator;
   });
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      {appParts().loadingIndicator()}
-    </div>
-  );
+  return <Center fill>{appParts().loadingIndicator()}</Center>;
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../core/app_colors';
 import { AppLoadingDialogState, appLoadingDialog } from './app_loading_dialog';
 import { debugLog } from '../core/debug_log';
 import { screen } from '../core/screens';
@@ -24,8 +25,8 @@ function requireNavigator(): NavigatorState {
   return navigator;
 }
 
-const navy = 0xff1a3e6b;
-const white = 0xffffffff;
+const navy = AppColors.brand;
+const white = AppColors.white;
 /** now + 1850 days, the picker's last selectable moment. */
 const datePickerReachMs = 159_840_000 * 1000;
 
@@ -66,7 +67,7 @@ export class Utilities {
   static async showLoadingDialog(): Promise<void> {
     const dialog = appLoadingDialog();
     const route = new DialogRoute(<AppLoadingDialogState dialog={dialog} />, {
-      barrierColor: 0x00000080,
+      barrierColor: AppColors.clear,
       barrierDismissible: false,
     });
     const closed = requireNavigator().push(route);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { defineGlobal } from '../../core/define_global';
 import { argb } from '../../toolkit/color';
 import { assetUrl, objectFit } from './asset';
@@ -125,7 +126,7 @@ function ErrorPlaceholder({ width, height }: { width: number | undefined; height
         height,
         boxSizing: 'border-box',
         padding: width === undefined ? 0 : width / 7,
-        backgroundColor: argb(0xfff0f0f0),
+        backgroundColor: argb(AppColors.lightGrey),
       }}
     >
       <img
