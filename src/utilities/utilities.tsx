@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { AppLoadingDialogState, appLoadingDialog, renewAppLoadingDialog } from './app_loading_dialog';
+import { AppColors } from '../core/app_colors';
+import { AppLoadingDialogState, appLoadingDialog } from './app_loading_dialog';
 import { debugLog } from '../core/debug_log';
 import { screen } from '../core/screens';
 import { browserPort } from '../platform/browser';
@@ -24,8 +25,8 @@ function requireNavigator(): NavigatorState {
   return navigator;
 }
 
-const navy = 0xff1a3e6b;
-const white = 0xffffffff;
+const navy = AppColors.brand;
+const white = AppColors.white;
 /** now + 1850 days, the picker's last selectable moment. */
 const datePickerReachMs = 159_840_000 * 1000;
 
@@ -64,9 +65,9 @@ export class Utilities {
 
   /** Shows the current loading dialog over a transparent barrier. Settles when it is closed. */
   static async showLoadingDialog(): Promise<void> {
-    const dialog = appLoadingDialog;
+    const dialog = appLoadingDialog();
     const route = new DialogRoute(<AppLoadingDialogState dialog={dialog} />, {
-      barrierColor: 0x00000080,
+      barrierColor: AppColors.clear,
       barrierDismissible: false,
     });
     const closed = requireNavigator().push(route);
@@ -79,10 +80,10 @@ export class Utilities {
    * dialog is replaced by a fresh one for the next show.
    */
   static hideLoadingDialog(): void {
-    const dialog = appLoadingDialog;
+    const dialog = appLoadingDialog();
     if (!dialog.isShowing) return;
     dialog.pop();
-    if (!dialog.isShowing) renewAppLoadingDialog();
+    if (!dialog.isShowing) appLoadingDialog.reset();
   }
 
   /**
