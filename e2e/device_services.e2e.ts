@@ -141,7 +141,7 @@ test.describe('file picking and uploads', () => {
     const accepted = await chooseSource(page, 'Attach a document', 'Attach File');
     await accepted.setFiles(pdf);
     await expect.poll(() => storedAddresses(page), polling).toHaveLength(1);
-    await settle();
+    await settle(page);
     expect(await errorDialog(page).count()).toBe(0);
   });
 
@@ -154,7 +154,7 @@ test.describe('file picking and uploads', () => {
       if (source === 'Attach File') await chooseSource(page, 'Attach a document', source);
       else await Promise.all([page.waitForEvent('filechooser'), sourceSheet(page).click()]);
       await chooserInput(page).cancel();
-      await settle();
+      await settle(page);
       expect(await sourceSheet(page).count()).toBe(1);
     }
     expect(await errorDialog(page).count()).toBe(0);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { captureDebugLog } from '../core/debug_log';
@@ -6,8 +6,8 @@ import { localNotifications } from '../platform/local_notifications';
 import type { LocalNotification } from '../platform/local_notifications';
 import type { PushMessage } from '../platform/push';
 import { standInPush } from '../platform/push/stand_in';
-import { NavigatorHost } from '../toolkit/navigator';
-import { navigatorKey } from './constants/constants';
+import { openNavigator } from '../test/app';
+import { delivered } from '../test/async';
 import { FCM, notificationId } from './fcm';
 
 const admission: PushMessage = {
@@ -31,8 +31,6 @@ afterEach(() => {
   standInPush.resetMessages();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 describe('the notification id', () => {
   it('differs between messages, stays the same for one message, and is 0 for every message without a part', () => {
     const ids = [
@@ -52,9 +50,9 @@ describe('the notification id', () => {
 describe('FCM', () => {
   it('shows a foreground message as a local notification on the one channel, with the data as payload', async () => {
     FCM.configure();
-    await settle();
+    await delivered();
     standInPush.deliver(admission);
-    await settle();
+    await delivered();
     expect(shown).toEqual([
       {
         id: notificationId(admission),
@@ -79,7 +77,7 @@ describe('FCM', () => {
 
   it('initialises the notifications without asking for permissions, and with the foreground callback', async () => {
     FCM.configure();
-    await settle();
+    await delivered();
     expect(localNotifications.initialize).toHaveBeenCalledWith({
       android: { defaultIcon: '@drawable/logo' },
       ios: {
@@ -97,7 +95,7 @@ describe('FCM', () => {
   it('shows the message that opened the app, and one that brought it back with the opened-app line', async () => {
     standInPush.initialMessage = admission;
     FCM.configure();
-    await settle();
+    await delivered();
     expect(shown.map((n) => n.title)).toEqual(['Application received']);
 
     standInPush.openFromNotification({
@@ -105,20 +103,20 @@ describe('FCM', () => {
       data: {},
       notification: { title: 'Deadline', body: 'Soon' },
     });
-    await settle();
+    await delivered();
     expect(shown.map((n) => n.title)).toEqual(['Application received', 'Deadline']);
     expect(log.lines).toContain('A new onMessageOpenedApp event was published!');
   });
 
   it('shows a message without a notification part with no title and no body', async () => {
     await FCM.onMessage({ messageId: '3', data: { silent: 'yes' } });
-    await settle();
+    await delivered();
     expect(shown).toMatchObject([{ id: 0, title: null, body: null, payload: '{"silent":"yes"}' }]);
   });
 
   it('handles a background message by logging its id around showing it', async () => {
     await FCM.firebaseMessagingBackgroundHandler(admission);
-    await settle();
+    await delivered();
     expect(log.lines.filter((line) => line.startsWith('Handling'))).toEqual([
       'Handling a background message: 0:1700000000%abc',
       'Handling a background message: 0:1700000000%abc',
@@ -127,7 +125,7 @@ describe('FCM', () => {
   });
 
   it('shows a notification received by an older iOS as an alert that Ok and a tap outside close', async () => {
-    render(<NavigatorHost navigatorKey={navigatorKey} home={<p>home</p>} />);
+    openNavigator(<p>home</p>);
     for (const close of [
       () => fireEvent.click(screen.getByRole('button', { name: 'Ok' })),
       () => fireEvent.click(document.querySelector('[data-modal-barrier]')!),

@@ -94,7 +94,7 @@ export class Utilities {
   static openPickFileBottomSheet(picker: { type: string }, onPick: () => void): void {
     // A modal bottom sheet as every sheet of the app: invisible itself, dragged down to close.
     void showModalBottomSheet(requireNavigator(), screen('pickFileSheet', { picker, onPick }), {
-      backgroundColor: 0x00000080,
+      backgroundColor: AppColors.clear,
       enableDrag: true,
     });
   }

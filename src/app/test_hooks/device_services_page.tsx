@@ -9,6 +9,7 @@ import { AppConfirmationDialogContent } from '../../common/widgets/app_confirmat
 import { AppDialog } from '../../common/widgets/app_dialog';
 import { AppForm, FormKey } from '../../common/widgets/app_form';
 import { TextEditingController } from '../../common/widgets/text_editing_controller';
+import { AppColors } from '../../core/app_colors';
 import { BaseState } from '../../core/base_stateful_widget';
 import type { Stream } from '../../platform/subjects';
 import { Utilities } from '../../utilities/utilities';
@@ -147,7 +148,7 @@ export function DeviceServicesPage({
     <BaseState
       hasDrawer={false}
       hasBottomNavigationBar={false}
-      setScaffoldBackgroundColor={0xffffffff}
+      setScaffoldBackgroundColor={AppColors.white}
       setAppbar={
         <header className={styles.appBar}>
           <button

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { NavigatorHost } from '../../toolkit/navigator';
-import { navigatorKey } from '../../utilities/constants/constants';
+import { openNavigator } from '../../test/app';
 import { AppForm, FormKey } from '../widgets/app_form';
 import { TextEditingController } from '../widgets/text_editing_controller';
 import type { Country } from './countries';
@@ -24,13 +23,8 @@ function renderField(props: Partial<IntlPhoneFieldProps> = {}) {
   const formKey = new FormKey();
   const onChanged = vi.fn<(number: PhoneNumber) => void>();
   const onCountrySelected = vi.fn<(country: Country) => void>();
-  render(
-    <NavigatorHost
-      navigatorKey={navigatorKey}
-      home={
-        <Field formKey={formKey} onChanged={onChanged} onCountrySelected={onCountrySelected} {...props} />
-      }
-    />,
+  openNavigator(
+    <Field formKey={formKey} onChanged={onChanged} onCountrySelected={onCountrySelected} {...props} />,
   );
   const input = screen.getByRole('textbox', { name: 'Phone number' }) as HTMLInputElement;
   const type = (text: string) => fireEvent.change(input, { target: { value: text } });

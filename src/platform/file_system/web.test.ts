@@ -4,6 +4,7 @@ import { webCamera } from '../camera/web';
 import { webDocumentScanner } from '../document_scanner/web';
 import { webFilePicker } from '../file_picker/web';
 import { standInPhotoPicker } from '../photo_picker/stand_in';
+import { tick } from '../../test/async';
 import { fileSystem } from './index';
 
 // The chooser the page opened, as the browser would show it.
@@ -22,8 +23,6 @@ function choose(file: File): void {
 function closeChooser(): void {
   chooser().dispatchEvent(new Event('cancel'));
 }
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
   document.body.innerHTML = '';

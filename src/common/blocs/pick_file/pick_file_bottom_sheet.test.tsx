@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { NavigatorHost } from '../../../toolkit/navigator';
+import { openNavigator } from '../../../test/app';
 import { navigatorKey } from '../../../utilities/constants/constants';
 import { SizeConfig } from '../../../utilities/size_config';
 import { Utilities } from '../../../utilities/utilities';
@@ -13,7 +13,7 @@ const sheetOpen = () => navigatorKey.currentState!.routes.length === 2;
 
 describe('the file-source sheet', () => {
   it('offers four sources; each sets the type and calls back with the sheet left open; Cancel closes it', async () => {
-    render(<NavigatorHost navigatorKey={navigatorKey} home={<p>form</p>} />);
+    openNavigator(<p>form</p>);
     const picker = new FilePickerBloc();
     const onPick = vi.fn(() => picker.type);
     Utilities.openPickFileBottomSheet(picker, onPick);

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Network } from '../../../core/network/network';
 import { webFileSystem } from '../../../platform/file_system/web';
 import type { Stream } from '../../../platform/subjects';
+import { tick } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { refusedAddress } from '../../../test/http_server';
 import type { ReceivedRequest } from '../../../test/http_server';
@@ -49,7 +50,6 @@ function heard<T>(stream: Stream<T>): T[] {
   return events;
 }
 
-const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
 const dialogs = () => navigatorKey.currentState!.routes.filter((route) => route instanceof DialogRoute);
 
 let bloc: UploadBloc;
@@ -72,7 +72,7 @@ describe('UploadBloc', () => {
     const upload = bloc.uploadSingleFile();
     expect(dialogs()).toHaveLength(0);
     const reply = await upload;
-    await delivered();
+    await tick();
 
     expect(reply).toMatchObject({ status: 200, data: [{ fileUrl: 'https://files.example/1/cv.pdf' }] });
     expect(uploaded).toEqual([[new UploadFileResponseModel({ fileUrl: 'https://files.example/1/cv.pdf' })]]);
@@ -110,7 +110,7 @@ describe('UploadBloc', () => {
     bloc.setFile('/picked/1/cv.pdf');
 
     expect(await bloc.sopUploadSingleFile()).toEqual(stored);
-    await delivered();
+    await tick();
     expect(sops).toEqual([new Sop(stored)]);
     const [request] = gateway.server.requests;
     expect(request.url).toBe('/s3/file-save');
@@ -144,7 +144,7 @@ describe('UploadBloc', () => {
     const errors = heard(bloc.errorSubject);
 
     expect(await bloc.uploadSingleFile()).toBeNull();
-    await delivered();
+    await tick();
     expect(errors).toEqual([new ErrorModel({ status: 500, error: 'Error While Uploading' })]);
     expect(uploaded).toEqual([]);
     expect(dialogs()).toHaveLength(0);
@@ -159,7 +159,7 @@ describe('UploadBloc', () => {
     gateway.server.answer({ body: { id: 'seven', url: 'https://files.example/7' } });
     const errors = heard(bloc.errorSubject);
     expect(await bloc.sopUploadSingleFile()).toBeNull();
-    await delivered();
+    await tick();
     expect(uploaded).toEqual([[]]);
     expect(errors).toHaveLength(1);
   });
@@ -199,19 +199,19 @@ describe('UploadBloc', () => {
     bloc.setFile('/picked/1/cv.pdf');
     gateway.server.answer({ status: 500, body: { status: 500 } });
     await bloc.uploadSingleFile();
-    await delivered();
+    await tick();
 
     // The next pick listens, then uploads: the earlier failure does not reach it.
     gateway.server.answer({ body: [{ fileUrl: 'https://files.example/2/cv.pdf' }] });
     const errors = heard(bloc.errorSubject);
     const uploaded = heard(bloc.uploadedFilesSubject);
     await bloc.uploadSingleFile();
-    await delivered();
+    await tick();
     expect(errors).toEqual([]);
     expect(uploaded).toHaveLength(1);
 
     const late = heard(bloc.uploadedFilesSubject);
-    await delivered();
+    await tick();
     expect(late).toEqual([]);
   });
 });
