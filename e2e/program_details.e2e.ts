@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { fullProfileAccount } from '../stand-in/fixtures/accounts';
 import { openApp, readStore, signedInStore } from './support/app';
+import type {} from './support/device_services';
 import {
+  appWait,
   backGesture,
   mainScreenShown,
   navItem,
@@ -14,9 +16,8 @@ import {
 } from './support/screens';
 import { expect, test } from './support/test';
 
-// The product site of the test build (.env) and the link event of the browser build's deep-link port.
+// The product site of the test build (.env).
 const site = 'edvira.example';
-const linkEvent = 'edvira:deep-link';
 const berlin = 'msc-data-science-tu-berlin';
 const vienna = 'mba-international-management-vienna';
 
@@ -30,14 +31,12 @@ async function shot(page: Page, name: string): Promise<void> {
 async function openApplication(page: Page, slug?: string): Promise<void> {
   await openApp(page, { storage: signedInStore(fullProfileAccount), path: slug ? `/share/${slug}` : '/' });
   await mainScreenShown(page);
+  await page.waitForFunction(() => window.__edvira !== undefined, undefined, { timeout: appWait });
 }
 
 /** A later link, as the platform hands it over while the app runs. */
 const deliverLink = (page: Page, link: string) =>
-  page.evaluate(
-    ([name, detail]) => window.dispatchEvent(new CustomEvent(name, { detail })),
-    [linkEvent, link],
-  );
+  page.evaluate((given) => window.__edvira.deepLink.deliver(given), link);
 
 const shareLink = (slug: string) => `https://${site}/share/${slug}`;
 const isProgramRequest = (path: string) => /^\/courses\/(by-slug|similar)/.test(path);
@@ -94,7 +93,7 @@ test('a share link opens its program in the home tab once the main screen is up;
     `https://${site}/share/`,
   ])
     await deliverLink(page, link);
-  await settle();
+  await settle(page);
   await showsProgram(page, 'MBA International Management');
   expect((await standIn.requests({ path: '/courses/by-slug/..' })).length).toBe(0);
 
@@ -103,7 +102,7 @@ test('a share link opens its program in the home tab once the main screen is up;
   await visible(page.getByRole('button', { name: 'Update Profile' }));
   await page.getByRole('button', { name: 'Update Profile' }).click();
   await rootShown(page, 'my-edvira-view');
-  await settle();
+  await settle(page);
   expect(await allDetails(page).count()).toBe(0);
   expect(await navItemsShown(page)).toEqual(navItemsWithSelected('My Edvira'));
   expect((await standIn.requests({ path: `/courses/by-slug/${berlin}` })).length).toBe(1);
@@ -122,6 +121,30 @@ test('opened by a link on another tab, the details keep that tab highlighted and
 
   await details(page).getByRole('button', { name: 'Back' }).click();
   await rootShown(page, 'home-view');
+  expect(await allDetails(page).count()).toBe(0);
+  expect(await navItemsShown(page)).toEqual(navItemsWithSelected('Programs'));
+});
+
+test('details shown inside the programs tab keep it selected; their back returns to the programs root', async ({
+  page,
+}) => {
+  // As a search result's "Read More" opens them.
+  await openApplication(page);
+  await navItem(page, 'Programs').click();
+  await rootShown(page, 'programs-view');
+  await page.evaluate(
+    (slug) => window.__edvira.showProgramDetails({ slug, openedFrom: 'programs' }),
+    'ma-european-studies-amsterdam',
+  );
+  await showsProgram(page, 'M.A. European Studies');
+  expect(await navItemsShown(page)).toEqual(navItemsWithSelected('Programs'));
+  // No logo: the app's own.
+  await visible(details(page).getByTestId('program-card').locator('img[src$="/assets/png/logo.png"]'));
+  expect(await texts(page, 'general-item')).toContain('Language English,Dutch');
+  await visible(details(page).getByTestId('program-card').getByText('English, Dutch', { exact: true }));
+
+  await details(page).getByRole('button', { name: 'Back' }).click();
+  await rootShown(page, 'programs-view');
   expect(await allDetails(page).count()).toBe(0);
   expect(await navItemsShown(page)).toEqual(navItemsWithSelected('Programs'));
 });
@@ -228,7 +251,7 @@ test('each of the five tabs shows its card with the program’s texts; the galle
   await details(page).getByRole('button', { name: 'Next picture' }).click();
   await expect.poll(centredPicture, polling).toBe('3');
   await details(page).getByRole('button', { name: 'Next picture' }).click();
-  await settle(500);
+  await settle(page);
   expect(await centredPicture()).toBe('3');
   expect(await highlighted()).toEqual([false, false, true, false]);
 
@@ -392,7 +415,7 @@ test('partner HTML in the overview and the requirements renders its text and run
   const admission = details(page).getByTestId('admission-card');
   await visible(admission.getByText('A motivation letter.'));
   await admission.getByText('A motivation letter.').hover();
-  await settle(300);
+  await settle(page);
   expect(
     await page.evaluate(() => (window as { __partnerScriptRan?: boolean }).__partnerScriptRan),
   ).toBeUndefined();
@@ -469,7 +492,7 @@ test('"Apply Now" opens the review titled "Program Review" with the student’s 
     'Documents',
   ])
     await visible(review.getByText(title, { exact: true }));
-  await settle(700);
+  await settle(page);
   await shot(page, 'review-top');
 
   const opened = context.waitForEvent('page');
@@ -492,7 +515,7 @@ test('"Apply Now" opens the review titled "Program Review" with the student’s 
   await expect
     .poll(async () => (await standIn.requests({ path: '/files/cv-amira-haddad.pdf' })).length, polling)
     .toBe(2);
-  await settle(500);
+  await settle(page);
   expect(popups).toBe(0);
   expect(await storedDocument(page, 'cv-amira-haddad.pdf')).toEqual(stored);
 

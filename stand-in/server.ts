@@ -13,6 +13,7 @@ import { coursesRoutes } from './routes/courses';
 import { filesRoutes } from './routes/files';
 import { partnerRoutes } from './routes/partner';
 import { programDetailsRoutes } from './routes/program_details';
+import { uploadsRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 
 /** The service API's routes. A new area adds its module here. */
@@ -22,6 +23,7 @@ const appRoutes: RouteModule<AppState>[] = [
   coursesRoutes,
   filesRoutes,
   programDetailsRoutes,
+  uploadsRoutes,
 ];
 const partnerApiRoutes: RouteModule<PartnerState>[] = [partnerRoutes];
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { AppColors } from '../core/app_colors';
 import { DeepLinkBloc } from '../common/blocs/deep_linking/deep_link_bloc';
 import { FiltersBloc } from '../features/filters/bloc/filters_bloc';
 import { HomeBloc } from '../features/home/bloc/home_bloc';
@@ -14,7 +15,7 @@ import { onSessionRejected } from '../core/network/session';
 import { screen } from '../core/screens';
 import { Utilities } from '../utilities/utilities';
 
-const brand = 0xff1a3e6b;
+const brand = AppColors.brand;
 
 /** The application shell: title, task-switcher colour, locale, theme and the one navigator. */
 function AppShell() {
@@ -39,7 +40,7 @@ function AppShell() {
       data-app-theme=""
       style={{
         fontFamily: 'ArabicUIDisplayLight',
-        backgroundColor: argb(0x00000000),
+        backgroundColor: argb(AppColors.transparent),
         transition: 'color 200ms, background-color 200ms',
       }}
     >

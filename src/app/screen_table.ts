@@ -20,4 +20,6 @@ export const screenTable: ScreenTable = {
   programReview: () =>
     import('../features/program_review/view/program_review_screen').then((m) => m.ProgramReviewScreen),
   appWebView: () => import('../common/widgets/app_web_view').then((m) => m.AppWebView),
+  pickFileSheet: () =>
+    import('../common/blocs/pick_file/pick_file_bottom_sheet').then((m) => m.PickFileBottomSheet),
 };

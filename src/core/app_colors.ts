@@ -21,4 +21,6 @@ export const AppColors = {
   secondaryGrey: 0xff5a626a,
   /** Review values. */
   valueGrey: 0xff696b6c,
+  /** Also fully transparent (alpha 0): buttons and boxes that draw no fill or outline. */
+  clear: 0x00000080,
 } as const;

@@ -14,15 +14,17 @@ export interface Global<T> {
 
 const all: Global<unknown>[] = [];
 
-export function defineGlobal<T>(create: () => T, onReset?: () => void): Global<T> {
+/** `onReset` gets the instance that goes (null when none was made), to release what it holds. */
+export function defineGlobal<T>(create: () => T, onReset?: (previous: T | null) => void): Global<T> {
   let instance: T | null = null;
   const global = Object.assign(() => (instance ??= create()), {
     set(value: T) {
       instance = value;
     },
     reset() {
+      const previous = instance;
       instance = null;
-      onReset?.();
+      onReset?.(previous);
     },
     peek: () => instance,
   });

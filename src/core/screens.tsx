@@ -23,6 +23,11 @@ export interface ScreenProps {
   appWebView: { url: string; title?: string };
   /** The partner's countries (student accommodation). */
   countries: object;
+  /**
+   * The file-source sheet's content: each source sets the picker's `type` (a `FilePickerType`)
+   * and calls `onPick`.
+   */
+  pickFileSheet: { picker: { type: string }; onPick: () => void };
 }
 
 export type ScreenName = keyof ScreenProps;

@@ -4,16 +4,18 @@ import { useStream } from '../../platform/subjects/use_stream';
 import { ValueSubject } from '../../platform/subjects';
 import { Carousel } from '../../toolkit/carousel';
 import { CarouselController } from '../../toolkit/carousel_controller';
+import { withOpacity } from '../../toolkit/color';
 import { Icons } from '../../toolkit/icons';
 import { animateScrollLeft } from '../../toolkit/scroll_controller';
 import { h, w } from '../../utilities/size_config';
 import { Utilities } from '../../utilities/utilities';
+import { AppColors } from '../../core/app_colors';
 import { AppButton } from './app_button';
 import { AppImage } from './app_image';
 import type { AppGalleryWidgetProps } from './app_gallery_widget';
 import styles from './app_gallery.module.css';
 
-const halfBlack = 0x80000000;
+const halfBlack = withOpacity(AppColors.black, 0.5);
 
 /** The address of picture i: the text itself, or the record's JSON value under `imageKey`. */
 export function galleryAddress<T>(images: readonly T[], imageKey: string, index: number): string {
@@ -80,8 +82,8 @@ export function AppGallery<T>({ images, imageKey = '', initialIndex = 0 }: AppGa
             title=""
             semanticsLabel="Close"
             icon={<span className={styles.white}>{Icons.close(25)}</span>}
-            borderColor={0x00000080}
-            color={0x00000080}
+            borderColor={AppColors.clear}
+            color={AppColors.clear}
             onPressed={() => Utilities.popWidget()}
           />
         </div>

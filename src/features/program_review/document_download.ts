@@ -1,7 +1,7 @@
 import { HttpOverrides } from '../../core/http_overrides';
 import { fileViewerPort } from '../../platform/file_viewer';
 import type { StoredFile } from '../../platform/file_viewer';
-import { permissionsPort } from '../../platform/permissions';
+import { permissions } from '../../platform/permissions';
 
 const longestName = 200;
 
@@ -55,8 +55,8 @@ export async function downloadFile(address: string): Promise<StoredFile | null> 
  * ask), then downloads it and hands it to the system's viewer. Nothing is shown on a failure.
  */
 export async function openFile(address: string): Promise<void> {
-  if (!(await permissionsPort.isGranted('storage'))) {
-    await permissionsPort.request('storage');
+  if ((await permissions.status('storage')) !== 'granted') {
+    await permissions.request('storage');
     return;
   }
   const file = await downloadFile(address);

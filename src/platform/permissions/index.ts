@@ -1,13 +1,14 @@
 import { webPermissions } from './web';
 
-/** The runtime permissions the app asks for. */
-export type Permission = 'storage';
+/** The runtime permissions the app asks for; "storage" stands for the platform's media and file access. */
+export type Permission = 'camera' | 'storage';
+
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
 
 export interface PermissionsPort {
-  isGranted(permission: Permission): Promise<boolean>;
-  /** Shows the platform's request; resolves with whether it was granted. */
-  request(permission: Permission): Promise<boolean>;
+  status(permission: Permission): Promise<PermissionStatus>;
+  /** Shows the system's request where it still can; answers the status after it. */
+  request(permission: Permission): Promise<PermissionStatus>;
 }
 
-// The browser build's choice; the phone build maps this port onto the platform's permissions.
-export const permissionsPort: PermissionsPort = webPermissions;
+export const permissions: PermissionsPort = webPermissions;

@@ -1,7 +1,11 @@
-import type { PermissionsPort } from './index';
+import type { Permission, PermissionStatus, PermissionsPort } from './index';
 
-/** The browser asks for no storage permission: the app's documents live in its own IndexedDB. */
+/** File inputs need no permission: the user's choice in the chooser is the consent. */
 export const webPermissions: PermissionsPort = {
-  isGranted: async () => true,
-  request: async () => true,
+  async status(_permission: Permission): Promise<PermissionStatus> {
+    return 'granted';
+  },
+  async request(_permission: Permission): Promise<PermissionStatus> {
+    return 'granted';
+  },
 };

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { captureDebugLog } from '../../../core/debug_log';
 import { isScreen } from '../../../core/screens';
 import type { ScreenProps } from '../../../core/screens';
-import { deepLinkEvent } from '../../../platform/deep_link/web';
+import { webDeepLinks } from '../../../platform/deep_link/web';
 import { setPlatform } from '../../../platform/platform_name';
 import { settings } from '../../../settings/settings';
 import { bottomNavBarBloc } from '../../nav_bar/nav_bar_bloc';
@@ -57,7 +57,7 @@ function detailsShown(): string[] {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-const deliver = (link: string) => window.dispatchEvent(new CustomEvent(deepLinkEvent, { detail: link }));
+const deliver = (link: string) => webDeepLinks.deliver(link);
 
 describe('DeepLinkBloc', () => {
   it('shows the launch link and each later link once, however many main screens start it', async () => {

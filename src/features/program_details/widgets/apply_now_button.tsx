@@ -29,7 +29,7 @@ export function CardButton({
       title={title}
       textStyle={AppTextStyle.style(AppColors.black, 'regular', w(textSize))}
       borderColor={AppColors.accent}
-      color={0x00000080}
+      color={AppColors.clear}
       width={w(24)}
       height={w(height)}
       radius={w(radius)}

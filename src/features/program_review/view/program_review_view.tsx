@@ -41,7 +41,12 @@ function ReviewAppBar({ title }: { title: string }) {
         </div>
         {/* Keeps the title centred; never active. */}
         <button type="button" aria-hidden="true" tabIndex={-1} disabled className={styles.barButton}>
-          <AppSvg asset="assets/svg/angle-left-light.svg" width={w(4)} height={w(4)} color={0x00000080} />
+          <AppSvg
+            asset="assets/svg/angle-left-light.svg"
+            width={w(4)}
+            height={w(4)}
+            color={AppColors.clear}
+          />
         </button>
       </div>
     </header>
