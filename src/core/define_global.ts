@@ -14,15 +14,21 @@ export interface Global<T> {
 
 const all: Global<unknown>[] = [];
 
-export function defineGlobal<T>(create: () => T, onReset?: () => void): Global<T> {
+/**
+ * `onReset` runs after a reset with the instance that was in place (null if none was made), so a
+ * global whose instance is also held elsewhere (the root's provided state holders) can make it
+ * forget what it holds.
+ */
+export function defineGlobal<T>(create: () => T, onReset?: (previous: T | null) => void): Global<T> {
   let instance: T | null = null;
   const global = Object.assign(() => (instance ??= create()), {
     set(value: T) {
       instance = value;
     },
     reset() {
+      const previous = instance;
       instance = null;
-      onReset?.();
+      onReset?.(previous);
     },
     peek: () => instance,
   });

@@ -43,14 +43,30 @@ export async function repositoryResult<M>(
     if (!isJsonObject(reply.data)) throw new NotAnObject(reply.data);
     return read(reply.data);
   } catch (failure) {
-    let last = failure;
-    if (isPlainJsonObject(failure)) {
-      try {
-        return ErrorModel.fromJson(failure);
-      } catch (readFailure) {
-        last = readFailure;
-      }
-    }
-    return new ErrorModel({ status: 500, error: describeFailure(last) });
+    return errorResult(failure);
   }
+}
+
+/**
+ * The rule for the few operations that return the gateway's reply itself (status and data) rather
+ * than a model: the reply whatever its body, or the ErrorModel of its failure. Never throws.
+ */
+export async function replyResult(send: () => Promise<NetworkReply>): Promise<NetworkReply | ErrorModel> {
+  try {
+    return await send();
+  } catch (failure) {
+    return errorResult(failure);
+  }
+}
+
+function errorResult(failure: unknown): ErrorModel {
+  let last = failure;
+  if (isPlainJsonObject(failure)) {
+    try {
+      return ErrorModel.fromJson(failure);
+    } catch (readFailure) {
+      last = readFailure;
+    }
+  }
+  return new ErrorModel({ status: 500, error: describeFailure(last) });
 }
