@@ -61,6 +61,24 @@ test('shows five items with Home selected; each of the first four switches the t
   }
 });
 
+test('a bottom-bar item gives press feedback while pressed', async ({ page }) => {
+  await openMainScreen(page);
+  const item = navItem(page, 'Programs');
+  const box = await item.boundingBox();
+  if (!box) throw new Error('the Programs item has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // The ink: a round spot inside the item, grown from where it was pressed.
+  expect(
+    await item.evaluate(
+      (button) =>
+        [...button.querySelectorAll('span')].filter((span) => span.style.borderRadius === '50%').length,
+    ),
+  ).toBe(1);
+  await page.mouse.up();
+  await expect.poll(() => navItemsShown(page), polling).toEqual(navItemsWithSelected('Programs'));
+});
+
 test('a back gesture on another tab shows the home root and keeps the app open', async ({ page }) => {
   await openMainScreen(page);
   for (const tab of tabs.filter((candidate) => candidate.label !== 'Home')) {

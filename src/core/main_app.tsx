@@ -4,12 +4,15 @@ import { DeepLinkBloc } from '../common/blocs/deep_linking/deep_link_bloc';
 import { FiltersBloc } from '../features/filters/bloc/filters_bloc';
 import { HomeBloc } from '../features/home/bloc/home_bloc';
 import { ProgramsBloc } from '../features/programs/bloc/programs_bloc';
+import { signInScreen } from '../features/sign_in/view/sign_in_view';
 import { SplashBloc } from '../features/splash/bloc/splash_bloc';
 import { SplashView } from '../features/splash/view/splash_view';
 import { argb } from '../toolkit/color';
 import { NavigatorHost } from '../toolkit/navigator';
 import { navigatorKey } from '../utilities/constants/constants';
+import { Utilities } from '../utilities/utilities';
 import { BlocProvider } from './bloc_provider';
+import { onSessionRejected } from './network/session';
 
 const brand = 0xff1a3e6b;
 
@@ -51,6 +54,9 @@ function AppShell() {
  * splash.
  */
 export function MainApp() {
+  // The service rejected the stored sign-in (the gateway has cleared it): sign in again, on a
+  // sign-in screen that is the only route.
+  useEffect(() => onSessionRejected(() => Utilities.navigateAsOnlyRoute(signInScreen())), []);
   const [blocs] = useState(() => {
     const deepLink = new DeepLinkBloc();
     const home = new HomeBloc();

@@ -53,7 +53,7 @@ describe('navigator stack', () => {
     const navigator = open(<Counter name="home" />);
     fireEvent.click(screen.getByText('home 0'));
     let pushed!: Promise<unknown>;
-    act(() => void (pushed = navigator.push(new FadePageRoute(<Counter name="second" />))));
+    act(() => void (pushed = navigator.push(new PageRoute(<Counter name="second" />))));
     expect(screen.getByText('home 1')).toBeTruthy();
     act(() => navigator.pop('done'));
     await expect(pushed).resolves.toBe('done');
@@ -90,6 +90,40 @@ describe('navigator stack', () => {
     expect(isOffstage('home')).toBe(true);
     act(() => navigator.pop());
     expect(isOffstage('home')).toBe(false);
+  });
+
+  it('fades a popped fade route out in the default 300 ms, then unmounts it; its pop settles at once', async () => {
+    vi.useFakeTimers();
+    const unmounted: string[] = [];
+    const navigator = open(<p>home</p>);
+    let popped!: Promise<unknown>;
+    act(() => {
+      popped = navigator.push(
+        new FadePageRoute(<Unmounts name="faded" onUnmount={() => unmounted.push('faded')} />),
+      );
+    });
+    act(() => vi.advanceTimersByTime(600));
+    const layer = screen.getByText('faded').closest('[data-route]') as HTMLElement;
+    expect(layer.className).toBe('edvira-route-fade');
+
+    act(() => navigator.pop('result'));
+    await expect(popped).resolves.toBe('result');
+    expect(navigator.routes).toHaveLength(1);
+    // The same mounted screen plays the exit above the uncovered one, and takes no input.
+    expect(screen.getByText('faded').closest('[data-route]')).toBe(layer);
+    expect(layer.className).toBe('edvira-route-fade-out');
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
+    expect(isOffstage('home')).toBe(false);
+    act(() => vi.advanceTimersByTime(299));
+    expect(unmounted).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(unmounted).toEqual(['faded']);
+    expect(screen.queryByText('faded')).toBeNull();
+
+    // Replaced or removed routes go at once, without an exit.
+    act(() => void navigator.push(new FadePageRoute(<p>replaced</p>)));
+    act(() => void navigator.pushReplacement(new FadePageRoute(<p>next</p>)));
+    expect(screen.queryByText('replaced')).toBeNull();
   });
 
   it('answers maybePop on the last route with false and keeps it; canPop tells the same', async () => {

@@ -40,10 +40,12 @@ beforeEach(() => {
 afterEach(() => {
   standInSupportChat.reset();
   setClockForTest(null);
+  vi.useRealTimers();
 });
 
 describe('navigation', () => {
-  it('navigate then popWidget returns to the previous screen and disposes the pushed one once', () => {
+  it('navigate then popWidget returns to the previous screen and, once it has faded out, disposes the pushed one once', () => {
+    vi.useFakeTimers();
     openApp();
     const bloc = new ScreenBloc();
     act(() =>
@@ -56,6 +58,8 @@ describe('navigation', () => {
     expect(screens()).toEqual(['home', 'details']);
     act(() => Utilities.popWidget());
     expect(screens()).toEqual(['home']);
+    expect(bloc.dispose).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(300));
     expect(bloc.dispose).toHaveBeenCalledTimes(1);
   });
 

@@ -40,6 +40,7 @@ export function RequiredStar() {
   return <AppText text="*" style={AppTextStyle.style(0xffff0000, 'regular', w(3.5))} />;
 }
 
+// The links and the Remember-me box keep the button's own height and its bold title.
 function LinkButton({
   title,
   underline,
@@ -54,8 +55,7 @@ function LinkButton({
       title={title}
       color={clear}
       borderColor={clear}
-      height={w(8)}
-      textStyle={AppTextStyle.style(accent, 'regular', w(3.5), underline ? 'underline' : undefined)}
+      textStyle={AppTextStyle.style(accent, 'bold', w(3.5), underline ? 'underline' : undefined)}
       onPressed={onPressed}
     />
   );
@@ -70,9 +70,7 @@ function RememberMe({ bloc }: { bloc: SignInBloc }) {
       align={AppButtonAlign.start}
       color={clear}
       borderColor={clear}
-      height={w(8)}
       splashFactory={new NoSplashFactory()}
-      textStyle={AppTextStyle.style(navy, 'regular', w(3.5))}
       icon={
         <span
           role="checkbox"

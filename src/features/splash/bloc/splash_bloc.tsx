@@ -1,6 +1,7 @@
 import type { SuccessModel } from '../../../common/models/success_model';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
+import { duringTokenRefresh } from '../../../core/network/session';
 import type { Subscription } from '../../../platform/subjects';
 import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
 import { Utilities } from '../../../utilities/utilities';
@@ -8,8 +9,6 @@ import { SignInResponseModel } from '../../sign_in/model/sign_in_response_model'
 import { parseServiceDate, clock } from '../../../utilities/dates';
 import { RefreshTokenRequestModel } from '../model/refresh_token_request_model';
 import { SplashRepo } from '../repo/splash_repo';
-import { FadePageRoute } from '../../../toolkit/routes';
-import { navigatorKey } from '../../../utilities/constants/constants';
 import { MainView } from '../../main_view/main_view';
 import { storeSignIn } from '../../sign_in/bloc/sign_in_bloc';
 import { signInScreen } from '../../sign_in/view/sign_in_view';
@@ -44,11 +43,14 @@ export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
   private decide(): void {
     const stored = SharedPreferenceHelper.getValueForKey(PreferenceKeys.refreshToken);
     const read = stored === null ? null : readStoredRecord(stored);
-    if (read === null) {
+    const expired = read !== null && read.expiresAt.getTime() < clock.now().getTime();
+    const refreshToken = read?.record.refreshToken ?? '';
+    // An expired record without a refresh token has nothing to trade: it counts as none.
+    if (read === null || (expired && refreshToken.trim() === '')) {
       SharedPreferenceHelper.removeAllKeys();
       Utilities.navigateAndPop(signInScreen());
-    } else if (read.expiresAt.getTime() < clock.now().getTime()) {
-      void this.refreshToken(read.record.refreshToken ?? '');
+    } else if (expired) {
+      void this.refreshToken(refreshToken);
     } else {
       Utilities.navigateAndPop(<MainView />);
     }
@@ -56,17 +58,19 @@ export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
 
   async refreshToken(refreshToken: string): Promise<void> {
     void Utilities.showLoadingDialog();
-    const result = await this.splashRepo.refreshToken(new RefreshTokenRequestModel(refreshToken).toJson());
+    const result = await duringTokenRefresh(() =>
+      this.splashRepo.refreshToken(new RefreshTokenRequestModel(refreshToken).toJson()),
+    );
     if (result instanceof SignInResponseModel) {
       storeSignIn(result);
       Utilities.createKommunicateClientChannelKey();
-      // The main screen becomes the only route: a back gesture on it leaves the app instead of
-      // uncovering the splash.
-      Utilities.pushAndRemoveUntilWidget();
+      // The main screen comes in by the fade and becomes the only route: a back gesture on it
+      // leaves the app instead of uncovering the splash.
+      Utilities.navigateAsOnlyRoute(<MainView />);
     } else {
       SharedPreferenceHelper.removeAllKeys();
       // Likewise the sign-in screen becomes the only route.
-      void navigatorKey.currentState?.pushAndRemoveUntil(new FadePageRoute(signInScreen()), () => false);
+      Utilities.navigateAsOnlyRoute(signInScreen());
     }
   }
 
