@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { startStandIn } from '../stand-in/server';
 import { buildApp } from './build_app';
 import { launchChromium } from './chromium';
+import { feedEntries, measureFeedScroll, type FeedScrollRun } from './feed_scroll';
 import { cpuSlowdown, gzipSizes, measureFirstScreen, median, type FirstScreenRun } from './first_screen';
 import { serveStatic } from './static_server';
 
@@ -14,7 +15,8 @@ import { serveStatic } from './static_server';
  */
 
 const runs = 5;
-const budgets = { firstScreenJsKiB: 120, coldStartS: 1.0 };
+const scrollRuns = 3;
+const budgets = { firstScreenJsKiB: 120, coldStartS: 1.0, feedScrollFps: 55 };
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -78,6 +80,24 @@ try {
         warnings.push('the app makes no performance.mark("first-screen"); timed by the splash image');
     }
 
+    const scrolls: FeedScrollRun[] = [];
+    let scrollFailure: string | undefined;
+    for (let i = 0; i < scrollRuns && !scrollFailure; i++) {
+      const run = await measureFeedScroll(browser, `${server.url}/`, standIn.appUrl);
+      if (typeof run === 'string') scrollFailure = run;
+      else scrolls.push(run);
+    }
+    let scrollCell = 'n/a';
+    let scrollVerdict = '';
+    if (scrollFailure) warnings.push(`feed scroll: ${scrollFailure}`);
+    else {
+      const fps = median(scrolls.map((run) => run.fps));
+      scrollCell = `${fps.toFixed(1)} fps`;
+      scrollVerdict = fps >= budgets.feedScrollFps ? 'ok' : 'UNDER BUDGET';
+      if (scrollVerdict !== 'ok')
+        warnings.push(`scrolling the feed is under its ${budgets.feedScrollFps} fps budget`);
+    }
+
     console.log(
       `\nEdvira bench: first screen, Chromium ${browser.version()}, 390 x 844, ${cpuSlowdown}x CPU slowdown`,
     );
@@ -91,8 +111,21 @@ try {
           `${budgets.coldStartS.toFixed(1)} s`,
           startVerdict,
         ],
+        [
+          `scrolling a ${feedEntries}-entry feed (median of ${scrollRuns})`,
+          scrollCell,
+          `${budgets.feedScrollFps} fps`,
+          scrollVerdict,
+        ],
       ]),
     );
+    if (scrolls.length > 0) {
+      const runs = scrolls.map(
+        (run) =>
+          `${run.fps.toFixed(1)} fps (${run.frames} frames, longest ${run.worstFrameMs.toFixed(0)} ms)`,
+      );
+      console.log(`\nfeed scroll runs: ${runs.join('; ')}`);
+    }
     if (results.length > 0) {
       console.log(
         `\nruns (ms): ${results.map((run) => run.ms.toFixed(0)).join(', ')}; timed by ${results[0].via}`,

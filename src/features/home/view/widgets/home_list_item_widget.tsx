@@ -102,7 +102,9 @@ export const HomeListItemWidget = memo(function HomeListItemWidget({ newFeed }: 
           onClick={toggleFavorite}
         >
           {isFavorite ? (
-            <AppSvg asset="assets/svg/love_fill.svg" width={w(6)} height={w(6)} color={AppColors.red} />
+            // The picture is drawn in the red of the filled heart (0xFFFF0000); a tint would add a
+            // mask to each of hundreds of cards.
+            <AppSvg asset="assets/svg/love_fill.svg" width={w(6)} height={w(6)} />
           ) : (
             <AppSvg asset="assets/svg/love_line.svg" width={w(6)} height={w(6)} />
           )}
@@ -117,12 +119,8 @@ export const HomeListItemWidget = memo(function HomeListItemWidget({ newFeed }: 
               share(slug);
             }}
           >
-            <AppSvg
-              asset="assets/svg/square-share-nodes-duotone.svg"
-              width={w(6)}
-              height={w(6)}
-              color={AppColors.grey}
-            />
+            {/* Drawn in the grey 0xFF979797 itself, for the same reason. */}
+            <AppSvg asset="assets/svg/square-share-nodes-duotone.svg" width={w(6)} height={w(6)} />
           </button>
         )}
       </div>
