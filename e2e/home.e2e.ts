@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { projectRoot } from '../scripts/build_app';
-import { fullProfileAccount } from '../stand-in/fixtures/accounts';
+import { fullProfileAccount, nearlyEmptyAccount } from '../stand-in/fixtures/accounts';
 import { openApp, signedInStore } from './support/app';
 import {
   assetPicture,
@@ -13,6 +13,7 @@ import {
   navItemsWithSelected,
   polling,
   settle,
+  signIn,
   visible,
 } from './support/screens';
 import { standIn } from './support/stand_in';
@@ -274,4 +275,28 @@ test("Accommodation opens the partner's countries, a country its cities, both se
   expect([partner[0].method, partner[0].query, partner[0].headers.accept]).toEqual(['GET', {}, '*/*']);
   expect(partner[0].headers.authorization).toBeUndefined();
   expect(consoleLines.filter((line) => line.includes('edvira-dev-partner'))).toEqual([]);
+});
+
+test("the feed belongs to the signed-in student: a second student sees none of the first one's marks", async ({
+  page,
+}) => {
+  await openHome(page);
+  const rwth = () => feedCards(page).filter({ hasText: 'RWTH Aachen' });
+  expect(await heart(rwth()).getAttribute('aria-pressed')).toBe('true');
+
+  // The service ends the first student's session; the second student signs in on the same phone.
+  await standIn.fault({ route: 'GET /newsfeed/', status: 401 });
+  await scrollToEnd(page);
+  await signIn(page, nearlyEmptyAccount.email, nearlyEmptyAccount.password);
+  await mainScreenShown(page);
+  await expect.poll(() => feedCards(page).count(), polling).toBe(10);
+  expect(await heart(rwth()).getAttribute('aria-pressed')).toBe('false');
+  const pressed = await feedCards(page)
+    .getByRole('button', { name: 'Favourite' })
+    .evaluateAll((hearts) => hearts.filter((h) => h.getAttribute('aria-pressed') === 'true').length);
+  expect(pressed).toBe(0);
+  const lastFeed = (await standIn.requests({ path: '/newsfeed/' })).at(-1)!;
+  expect(lastFeed.query).toEqual({ page: '0', size: '10' });
+  expect(lastFeed.headers.authorization).toMatch(/^Bearer /);
+  expect(lastFeed.headers.authorization).not.toContain(fullProfileAccount.seededAccessToken);
 });
