@@ -261,6 +261,15 @@ test("Accommodation opens the partner's countries, a country its cities, both se
   await snapshot(page, 'cities');
   await page.getByRole('textbox', { name: 'Search For Cities' }).fill('VAL');
   await expect.poll(cityNames, polling).toEqual(['Valencia1830 Rooms']);
+  // Wider than high: three columns, here and on the countries screen beneath.
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect
+    .poll(
+      () => page.locator('[data-columns]').evaluateAll((grids) => grids.map((g) => g.dataset.columns)),
+      polling,
+    )
+    .toEqual(['3', '3']);
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // Back to the countries, and on to a country without cities: an empty area under the header.
   await page.getByRole('button', { name: 'Back' }).last().click();

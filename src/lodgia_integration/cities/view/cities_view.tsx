@@ -5,6 +5,7 @@ import { useScreenStart } from '../../../core/use_screen_start';
 import { useStream } from '../../../platform/subjects/use_stream';
 import { Utilities } from '../../../utilities/utilities';
 import { LodgiaCountry } from '../../common/model/lodgia_country';
+import styles from '../../common/widgets/lodgia_widgets.module.css';
 import { LodgiaAppBar, LodgiaGrid, LodgiaHeader, LodgiaSearchBox } from '../../common/widgets/lodgia_widgets';
 import { CitiesBloc } from '../bloc/cities_bloc';
 import { CityListItemWidget } from './widgets/cities_list_item_widget';
@@ -24,7 +25,7 @@ function CitiesGrid({ bloc }: { bloc: CitiesBloc }) {
 function CitiesBody({ bloc }: { bloc: CitiesBloc }) {
   const name = bloc.country?.country_name ?? '';
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }} data-testid="cities-view">
+    <div className={styles.scrollView} data-testid="cities-view">
       <LodgiaSearchBox
         hint="Search For Cities"
         subject={bloc.searchTextSubject}

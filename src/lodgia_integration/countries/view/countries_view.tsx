@@ -7,6 +7,7 @@ import { useScreenStart } from '../../../core/use_screen_start';
 import { useStream } from '../../../platform/subjects/use_stream';
 import { h } from '../../../utilities/size_config';
 import { Utilities } from '../../../utilities/utilities';
+import styles from '../../common/widgets/lodgia_widgets.module.css';
 import { LodgiaAppBar, LodgiaGrid, LodgiaHeader, LodgiaSearchBox } from '../../common/widgets/lodgia_widgets';
 import { CountriesBloc } from '../bloc/countries_bloc';
 import { CountryListItemWidget } from './widgets/country_list_item_widget';
@@ -26,7 +27,7 @@ function CountriesBody({ bloc }: { bloc: CountriesBloc }) {
     <AppRefreshIndicator
       onRefresh={() => bloc.getCountries()}
       child={
-        <div style={{ height: '100%', overflowY: 'auto' }} data-testid="countries-view">
+        <div className={styles.scrollView} data-testid="countries-view">
           <LodgiaSearchBox
             hint="Search For Countries"
             subject={bloc.searchTextSubject}
