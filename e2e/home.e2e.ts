@@ -56,7 +56,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 export async function snapshot(page: Page, name: string): Promise<void> {
   const dir = join(projectRoot, 'test-results', 'screens');
   await mkdir(dir, { recursive: true });
-  await settle(400);
+  await settle(page);
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
@@ -89,7 +89,7 @@ test('scrolling loads the next pages until the empty one, and then asks no more'
   await expect.poll(feedRequests, polling).toEqual(['0/10', '1/10', '2/10', '3/10', '4/10']);
   await scroller(page).evaluate((element) => element.scrollBy({ top: -300 }));
   await scrollToEnd(page);
-  await settle();
+  await settle(page);
   expect(await feedRequests()).toHaveLength(5);
   // The notice with a date no parser reads has its card, without an age; notices share nothing.
   const notice = feedCards(page).filter({ hasText: 'Open day for the summer intake' });
@@ -103,7 +103,7 @@ test('a failed later page is asked again at the next end of the list', async ({ 
   await standIn.fault({ route: 'GET /newsfeed/', status: 500 });
   await scrollToEnd(page);
   await expect.poll(feedRequests, polling).toEqual(['0/10', '1/10']);
-  await settle();
+  await settle(page);
   expect(await feedCards(page).count()).toBe(10);
   await scroller(page).evaluate((element) => element.scrollBy({ top: -200 }));
   await scrollToEnd(page);
@@ -116,7 +116,8 @@ test('the heart fills only once the favourite is added, and empties once it is r
   const card = feedCards(page).first();
   await standIn.fault({ route: 'POST /newsfeed/add-favorite', delayMs: 700 });
   await heart(card).click();
-  await settle(300);
+  // The service has the request, and holds its answer back: the heart waits for it.
+  await expect.poll(() => standIn.requests({ path: '/newsfeed/add-favorite' }), polling).toHaveLength(1);
   expect(await heart(card).getAttribute('aria-pressed')).toBe('false');
   await expect.poll(() => heart(card).getAttribute('aria-pressed'), polling).toBe('true');
   expect(await assetPicture(card, 'assets/svg/love_fill.svg').count()).toBe(1);
@@ -124,7 +125,7 @@ test('the heart fills only once the favourite is added, and empties once it is r
   // A failed removal leaves the mark as it was.
   await standIn.fault({ route: 'DELETE /newsfeed/remove-favorite/:id', status: 500 });
   await heart(card).click();
-  await settle();
+  await settle(page);
   expect(await heart(card).getAttribute('aria-pressed')).toBe('true');
 
   await heart(card).click();
@@ -192,7 +193,7 @@ test("the share button hands the program's link to the share sheet; a card opens
 
   // A notice without a program ignores the tap; a program's card opens it inside the home tab.
   await feedCards(page).filter({ hasText: 'Scholarship webinar' }).locator('span').first().click();
-  await settle();
+  await settle(page);
   expect(await scroller(page).count()).toBe(1);
   await feedCards(page).first().locator('span').first().click();
   await expect.poll(() => scroller(page).count(), polling).toBe(0);

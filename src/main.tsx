@@ -4,9 +4,8 @@ import type { Root } from 'react-dom/client';
 import './fonts.css';
 import { HttpOverrides, MyHttpOverrides } from './core/http_overrides';
 import { debugLog } from './core/debug_log';
-import { MainApp } from './core/main_app';
-import { installScreens } from './core/screens';
-import { screenTable } from './app/screen_table';
+import { installApp } from './app/install';
+import { MainApp } from './app/main_app';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { countryCodeSdk } from './platform/country_code';
 import { paymentSdk } from './platform/payment';
@@ -58,7 +57,7 @@ export async function main(): Promise<void> {
   getDeviceToken();
   pushMessaging.onBackgroundMessage(FCM.firebaseMessagingBackgroundHandler);
 
-  installScreens(screenTable);
+  installApp();
   root.render(<MainApp />);
 }
 

@@ -1,10 +1,20 @@
+import { eager } from '../core/screens';
 import type { ScreenTable } from '../core/screens';
+import { SignInScreen } from '../features/sign_in/view/sign_in_view';
 
 /**
  * Which module each screen comes from. Every screen but the splash and the sign-in screen is
- * loaded when first shown, so the first screen's script stays small.
+ * loaded when first shown, so the first screen's script stays small: the main screen and each of
+ * its tabs are chunks of their own.
  */
 export const screenTable: ScreenTable = {
+  signIn: eager(SignInScreen),
+  main: () => import('../features/main_view/main_view').then((m) => m.MainView),
+  home: () => import('../features/home/view/home_view').then((m) => m.HomeView),
+  programs: () => import('../features/programs/view/programs_view').then((m) => m.ProgramsView),
+  myEdvira: () => import('../features/my_edvira/view/my_edvira_view').then((m) => m.MyEdviraView),
+  applications: () =>
+    import('../features/applications/view/applications_view').then((m) => m.ApplicationsView),
   countries: () =>
     import('../lodgia_integration/countries/view/countries_view').then((m) => m.CountriesScreen),
   cities: () => import('../lodgia_integration/cities/view/cities_view').then((m) => m.CitiesScreen),

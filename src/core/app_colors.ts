@@ -17,4 +17,6 @@ export const AppColors = {
   background: 0xfff5f5f5,
   offWhite: 0xfffafafa,
   transparent: 0x00000000,
+  /** Also fully transparent (alpha 0): buttons and boxes that draw no fill or outline. */
+  clear: 0x00000080,
 } as const;

@@ -1,4 +1,4 @@
-import { ErrorModel } from '../common/models/error_model';
+import { ErrorModel } from './models/error_model';
 import type { NetworkReply } from './network/network';
 import { isJsonObject } from './record';
 

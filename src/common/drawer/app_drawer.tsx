@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/app_colors';
 import { argb } from '../../toolkit/color';
 import { h, w } from '../../utilities/size_config';
 
@@ -6,7 +7,7 @@ export function AppDrawer() {
   return (
     <div
       data-testid="app-drawer"
-      style={{ width: w(70), height: h(100), overflowY: 'auto', background: argb(0xffffffff) }}
+      style={{ width: w(70), height: h(100), overflowY: 'auto', background: argb(AppColors.white) }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { SharedPreferenceHelper } from '../../utilities/shared_preferences_helper';
+import { SharedPreferenceHelper } from '../shared_preferences_helper';
 
 type SessionRejectedHandler = () => void;
 

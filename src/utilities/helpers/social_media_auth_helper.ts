@@ -1,11 +1,12 @@
-import type { SignInBloc } from '../../features/sign_in/bloc/sign_in_bloc';
+import type { BlocBase } from '../../core/bloc_provider';
 
 /**
  * Sign-in with a Google, Facebook or Apple account for one sign-in screen. The account providers
  * join with social sign-in; until then the buttons start nothing.
  */
 export class SocialMediaAuthHelper {
-  constructor(readonly signInBloc: SignInBloc) {}
+  // The sign-in screen's state holder (a `SignInBloc`: features sit above this layer).
+  constructor(readonly signInBloc: BlocBase) {}
 
   async signInWithGoogle(): Promise<void> {}
 

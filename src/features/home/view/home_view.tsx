@@ -3,11 +3,11 @@ import { AppImage } from '../../../common/widgets/app_image';
 import { AppStreamingResult } from '../../../common/widgets/app_streaming_result';
 import { AppColors } from '../../../core/app_colors';
 import { BaseState } from '../../../core/base_stateful_widget';
+import { BlocProvider } from '../../../core/bloc_provider';
 import { useScreenStart } from '../../../core/use_screen_start';
 import { useStream } from '../../../platform/subjects/use_stream';
 import { h, w } from '../../../utilities/size_config';
-import { homeBloc } from '../bloc/home_bloc';
-import type { HomeBloc } from '../bloc/home_bloc';
+import { HomeBloc } from '../bloc/home_bloc';
 import { CategoriesListView } from './categories_list_view';
 import styles from './home_view.module.css';
 import { HomeListItemWidget } from './widgets/home_list_item_widget';
@@ -41,7 +41,7 @@ function HomeBody({ bloc }: { bloc: HomeBloc }) {
               </div>
               {/* The program search field sits here, 6 w in from both sides. */}
               <div className={styles.searchField} data-testid="home-search-field" />
-              <CategoriesListView />
+              <CategoriesListView bloc={bloc} />
               <AppStreamingResult
                 requestState={bloc.requestStateSubject}
                 child={<NewsFeedList bloc={bloc} />}
@@ -63,7 +63,9 @@ function HomeBody({ bloc }: { bloc: HomeBloc }) {
  * down to refresh. Its start loads the feed's first page when the feed has none yet.
  */
 export function HomeView() {
-  const bloc = homeBloc();
+  // The root's instance, which each main screen installs as the global `homeBloc`: taken from the
+  // provider, since this tab's start may run before the main screen's own start has installed it.
+  const bloc = BlocProvider.of(HomeBloc);
   useScreenStart(() => bloc.getNewsFeed());
   return (
     <BaseState
@@ -74,6 +76,3 @@ export function HomeView() {
     />
   );
 }
-
-/** The one home root the tab body holds, so "the body is the home root" is an identity test. */
-export const homeViewRoot = <HomeView />;

@@ -2,7 +2,7 @@
 // Node's fetch against a real local server, as in the gateway's own tests.
 import { describe, expect, it } from 'vitest';
 
-import { ErrorModel } from '../../../common/models/error_model';
+import { ErrorModel } from '../../../core/models/error_model';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { SplashRepo } from '../../splash/repo/splash_repo';
 import { SignInResponseModel } from '../model/sign_in_response_model';

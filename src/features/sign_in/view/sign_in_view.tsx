@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../../../core/app_colors';
 import { AppButton, AppButtonAlign } from '../../../common/widgets/app_button';
 import { AppForm } from '../../../common/widgets/app_form';
 import { AppImage } from '../../../common/widgets/app_image';
@@ -21,13 +22,13 @@ import { Validations } from '../../../utilities/validations';
 import { SignInBloc } from '../bloc/sign_in_bloc';
 import { LogoAppBar } from './widgets/logo_app_bar';
 
-const navy = 0xff1a3e6b;
-const accent = 0xff6dcff6;
-const clear = 0x00000080;
-const checkBlue = 0xff6dc4ef;
+const navy = AppColors.brand;
+const accent = AppColors.accent;
+const clear = AppColors.clear;
+const checkBlue = AppColors.accentDeep;
 
-/** The sign-in screen as every opener makes it: a fresh state holder around the screen. */
-export function signInScreen() {
+/** The sign-in screen as every opener makes it (`screen('signIn', {})`): a fresh state holder around the screen. */
+export function SignInScreen() {
   return (
     <BlocProvider create={() => new SignInBloc()}>
       <SignInView />
@@ -37,7 +38,7 @@ export function signInScreen() {
 
 /** A red star after a required field's label. */
 export function RequiredStar() {
-  return <AppText text="*" style={AppTextStyle.style(0xffff0000, 'regular', w(3.5))} />;
+  return <AppText text="*" style={AppTextStyle.style(AppColors.red, 'regular', w(3.5))} />;
 }
 
 // The links and the Remember-me box keep the button's own height and its bold title.
@@ -136,7 +137,7 @@ export function SignInView() {
   const icon = w(5);
 
   const body = (
-    <div style={{ overflowY: 'auto', height: '100%' }}>
+    <div data-testid="sign-in-view" style={{ overflowY: 'auto', height: '100%' }}>
       <AppForm formKey={bloc.formKey}>
         <div style={{ margin: `0 ${w(9)}px ${w(3)}px`, display: 'flex', flexDirection: 'column', gap: w(3) }}>
           <AppText text="Sign in" style={AppTextStyle.style(navy, 'bold', w(6))} />
@@ -175,7 +176,7 @@ export function SignInView() {
               radius={w(6)}
               color={clear}
               borderColor={accent}
-              textStyle={AppTextStyle.style(0xff000000, 'regular', w(4))}
+              textStyle={AppTextStyle.style(AppColors.black, 'regular', w(4))}
               onPressed={() => bloc.submit()}
             />
           </div>
@@ -187,23 +188,23 @@ export function SignInView() {
           <div style={{ display: 'flex', justifyContent: 'center', gap: w(3) }}>
             <AccountButton
               label="Google"
-              fill={0xffffffff}
-              border={0xff979797}
+              fill={AppColors.white}
+              border={AppColors.grey}
               icon={<AppImage source="assets/png/google_logo.png" width={icon} height={icon} fit="contain" />}
               onPressed={() => void social.signInWithGoogle()}
             />
             <AccountButton
               label="Facebook"
-              fill={0xff1b73e5}
-              border={0xff1b73e5}
+              fill={AppColors.link}
+              border={AppColors.link}
               icon={<AppSvg asset="assets/svg/facebook-f-brands.svg" width={icon} height={icon} />}
               onPressed={() => void social.signInWithFacebook()}
             />
             {currentPlatform() === 'ios' ? (
               <AccountButton
                 label="Apple"
-                fill={0xff000000}
-                border={0xff000000}
+                fill={AppColors.black}
+                border={AppColors.black}
                 icon={<AppImage source="assets/png/applelogo.png" width={icon} height={icon} fit="contain" />}
                 onPressed={() => void social.signInWithApple()}
               />
@@ -220,7 +221,7 @@ export function SignInView() {
       setBody={body}
       hasDrawer
       hasBottomNavigationBar={false}
-      setScaffoldBackgroundColor={0xffffffff}
+      setScaffoldBackgroundColor={AppColors.white}
       // The screen lets its route pop: a back gesture on the only route leaves the app.
       setOnWillPop={async () => true}
     />

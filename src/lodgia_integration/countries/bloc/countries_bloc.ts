@@ -1,4 +1,4 @@
-import { RequestState, RequestStatus } from '../../../common/request_state';
+import { RequestState, RequestStatus } from '../../../core/request_state';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { latestOnly, runRequest, successState } from '../../../core/runners';

@@ -1,9 +1,11 @@
 import { useLayoutEffect } from 'react';
 
-import { useMaybeNavigator } from '../../toolkit/navigator';
-import type { NavigatorState } from '../../toolkit/navigator_state';
-import type { Route } from '../../toolkit/routes';
-import { AppLoadingWidget } from './app_loading_widget';
+import { appParts } from '../core/app_parts';
+import { defineGlobal } from '../core/define_global';
+import { Center } from '../toolkit/layout';
+import { useMaybeNavigator } from '../toolkit/navigator';
+import type { NavigatorState } from '../toolkit/navigator_state';
+import type { Route } from '../toolkit/routes';
 
 /**
  * The loading dialog's control. It counts as showing from the moment a route with it is pushed
@@ -31,23 +33,17 @@ export class AppLoadingDialog {
   }
 }
 
-/** The dialog's content: the loading indicator centred on the screen, without a card. */
+/** The dialog's content: the app's loading indicator (`AppLoadingWidget`) centred on the screen, without a card. */
 export function AppLoadingDialogState({ dialog }: { dialog: AppLoadingDialog }) {
   const navigator = useMaybeNavigator();
   useLayoutEffect(() => {
     dialog.context = navigator;
   });
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <AppLoadingWidget />
-    </div>
-  );
+  return <Center fill>{appParts().loadingIndicator()}</Center>;
 }
 
-/** The one loading dialog that `Utilities` shows and hides; replaced by a fresh one once closed. */
-export let appLoadingDialog = new AppLoadingDialog();
-
-/** @internal Used by `Utilities.hideLoadingDialog`, and by tests to start from a fresh dialog. */
-export function renewAppLoadingDialog(): void {
-  appLoadingDialog = new AppLoadingDialog();
-}
+/**
+ * The one loading dialog that `Utilities` shows and hides; replaced by a fresh one once closed
+ * (`appLoadingDialog.reset()`).
+ */
+export const appLoadingDialog = defineGlobal(() => new AppLoadingDialog());

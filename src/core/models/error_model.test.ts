@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { BaseModel } from '../../core/base_model';
-import { RecordReadError } from '../../core/record';
+import { BaseModel } from '../base_model';
+import { RecordReadError } from '../record';
 import { ErrorModel, Fields } from './error_model';
 
 describe('ErrorModel', () => {

@@ -1,20 +1,21 @@
 import { useEffect, useState } from 'react';
 
+import { AppColors } from '../core/app_colors';
 import { DeepLinkBloc } from '../common/blocs/deep_linking/deep_link_bloc';
 import { FiltersBloc } from '../features/filters/bloc/filters_bloc';
 import { HomeBloc, homeBloc } from '../features/home/bloc/home_bloc';
 import { ProgramsBloc } from '../features/programs/bloc/programs_bloc';
-import { signInScreen } from '../features/sign_in/view/sign_in_view';
 import { SplashBloc } from '../features/splash/bloc/splash_bloc';
 import { SplashView } from '../features/splash/view/splash_view';
 import { argb } from '../toolkit/color';
 import { NavigatorHost } from '../toolkit/navigator';
 import { navigatorKey } from '../utilities/constants/constants';
+import { BlocProvider } from '../core/bloc_provider';
+import { onSessionRejected } from '../core/network/session';
+import { screen } from '../core/screens';
 import { Utilities } from '../utilities/utilities';
-import { BlocProvider } from './bloc_provider';
-import { onSessionRejected } from './network/session';
 
-const brand = 0xff1a3e6b;
+const brand = AppColors.brand;
 
 /** The application shell: title, task-switcher colour, locale, theme and the one navigator. */
 function AppShell() {
@@ -39,7 +40,7 @@ function AppShell() {
       data-app-theme=""
       style={{
         fontFamily: 'ArabicUIDisplayLight',
-        backgroundColor: argb(0x00000000),
+        backgroundColor: argb(AppColors.transparent),
         transition: 'color 200ms, background-color 200ms',
       }}
     >
@@ -61,7 +62,7 @@ export function MainApp() {
       onSessionRejected(() => {
         // As on log-out: the next student must not see this one's feed and favourite marks.
         homeBloc.reset();
-        Utilities.navigateAsOnlyRoute(signInScreen());
+        Utilities.navigateAsOnlyRoute(screen('signIn', {}));
       }),
     [],
   );
