@@ -6,16 +6,26 @@ import { AppText } from '../../../common/widgets/app_text';
 import { AppFormFieldItemType, AppTextFormFieldItem } from '../../../common/widgets/app_text_form_field_item';
 import { AppColors } from '../../../core/app_colors';
 import type { ValueSubject } from '../../../platform/subjects';
+import { argb, withOpacity } from '../../../toolkit/color';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { AppTextStyle } from '../../../utilities/constants/app_text_style';
 import { HelperMethods } from '../../../utilities/helper_methods';
 import { w } from '../../../utilities/size_config';
 import styles from './lodgia_widgets.module.css';
 
+const shade = (opacity: number) => argb(withOpacity(AppColors.black, opacity));
+const colours = {
+  appBar: { background: argb(AppColors.white), boxShadow: `0 1px 1px ${shade(0.18)}` },
+  searchBox: { borderColor: argb(AppColors.border) },
+  accentBar: { background: argb(AppColors.accent) },
+  tile: { background: argb(AppColors.lightGrey), boxShadow: `0 1px 4px ${shade(0.16)}` },
+  band: { background: shade(0.45) },
+};
+
 /** The accommodation screens' bar: the back icon, which closes the screen, and a centred title. */
 export function LodgiaAppBar({ title, onBack }: { title: string; onBack: () => void }) {
   return (
-    <header className={styles.appBar}>
+    <header className={styles.appBar} style={colours.appBar}>
       <div className={styles.appBarRow}>
         <button type="button" aria-label="Back" className={styles.iconButton} onClick={onBack}>
           <AppSvg asset="assets/svg/back.svg" width={w(5.5)} height={w(5.5)} color={AppColors.brand} />
@@ -41,7 +51,7 @@ export function LodgiaSearchBox(props: {
   onSearch: (text: string) => void;
 }) {
   return (
-    <div className={styles.searchBox}>
+    <div className={styles.searchBox} style={colours.searchBox}>
       <AppSvg asset="assets/svg/search.svg" width={w(5)} height={w(5)} color={AppColors.grey} />
       <div className={styles.searchField}>
         <AppTextFormFieldItem
@@ -63,7 +73,7 @@ export function LodgiaHeader({ title, lead }: { title: string; lead: string }) {
   return (
     <>
       <div className={styles.header}>
-        <span className={styles.accentBar} />
+        <span className={styles.accentBar} style={colours.accentBar} />
         <AppText text={title} style={AppTextStyle.style(AppColors.brand, 'bold', w(5))} />
       </div>
       <div className={styles.lead}>
@@ -98,11 +108,13 @@ export function LodgiaImageTile(props: {
   children: ReactNode;
 }) {
   return (
-    <button type="button" className={styles.tile} onClick={props.onTap}>
+    <button type="button" className={styles.tile} style={colours.tile} onClick={props.onTap}>
       <span className={styles.tileImage}>
         <AppImage source={props.imagePath} width={props.size} height={props.size} fit="cover" />
       </span>
-      <span className={styles.band}>{props.children}</span>
+      <span className={styles.band} style={colours.band}>
+        {props.children}
+      </span>
     </button>
   );
 }

@@ -10,6 +10,7 @@ import { apiPath } from '../../../../core/network/api_path';
 import { screen } from '../../../../core/screens';
 import { currentPlatform } from '../../../../platform/platform_name';
 import { settings } from '../../../../settings/settings';
+import { argb } from '../../../../toolkit/color';
 import { AppTextStyle } from '../../../../utilities/constants/app_text_style';
 import { h, w } from '../../../../utilities/size_config';
 import { Utilities } from '../../../../utilities/utilities';
@@ -46,6 +47,9 @@ function share(slug: string): void {
 
 const stop = (event: MouseEvent) => event.stopPropagation();
 
+const cardColour = { background: argb(AppColors.white) };
+const badgeColour = { background: argb(AppColors.accent) };
+
 /**
  * One feed entry: banner, title, and a row with the small logo, "Edvira", the entry's age, the
  * favourite heart and, for an entry with a program, the share button. The heart changes only
@@ -75,6 +79,7 @@ export const HomeListItemWidget = memo(function HomeListItemWidget({ newFeed }: 
   return (
     <div
       className={`${styles.card} ${slug === '' ? '' : styles.tappable}`}
+      style={cardColour}
       data-testid="home-list-item"
       onClick={open}
     >
@@ -88,7 +93,7 @@ export const HomeListItemWidget = memo(function HomeListItemWidget({ newFeed }: 
         />
       </div>
       <div className={styles.row}>
-        <span className={styles.badge}>
+        <span className={styles.badge} style={badgeColour}>
           <AppImage source="assets/png/edvira_logo.png" width={w(4.5)} height={w(4.5)} fit="contain" />
         </span>
         <AppText text="Edvira" style={AppTextStyle.style(AppColors.brand, 'medium', w(3.5))} />
