@@ -121,6 +121,11 @@ test('the heart fills only once the favourite is added, and empties once it is r
   expect(await heart(card).getAttribute('aria-pressed')).toBe('false');
   await expect.poll(() => heart(card).getAttribute('aria-pressed'), polling).toBe('true');
   expect(await assetPicture(card, 'assets/svg/love_fill.svg').count()).toBe(1);
+  // The tab shown again builds its cards again: they keep the mark the student set.
+  await navItem(page, 'Programs').click();
+  await expect.poll(() => scroller(page).count(), polling).toBe(0);
+  await navItem(page, 'Home').click();
+  await expect.poll(() => heart(card).getAttribute('aria-pressed'), polling).toBe('true');
 
   // A failed removal leaves the mark as it was.
   await standIn.fault({ route: 'DELETE /newsfeed/remove-favorite/:id', status: 500 });

@@ -105,6 +105,8 @@ export class HomeBloc extends APIBlocMixin<NewsFeedResponseModel>()(BlocBase) {
 
   private listening = false;
   private disposed = false;
+  /** The marks the student set since the feed was loaded, by entry id; the entries keep theirs. */
+  private readonly marks = new Map<string, boolean>();
 
   get requestStateSubject() {
     return this.feed.requestStateSubject;
@@ -153,6 +155,7 @@ export class HomeBloc extends APIBlocMixin<NewsFeedResponseModel>()(BlocBase) {
   /** Forgets the feed and its paging; a reply still on its way is dropped. */
   reset(): void {
     this.feed.reset();
+    this.marks.clear();
     this.totalPages = 0;
     this.requestStateSubject.add(new RequestState(RequestStatus.firstLoad, ''));
   }
@@ -162,12 +165,22 @@ export class HomeBloc extends APIBlocMixin<NewsFeedResponseModel>()(BlocBase) {
   }
 
   /** Completes once the service accepted the favourite; fails with the error record otherwise. */
-  addFavorite(id: string): Promise<void> {
-    return favoriteDone(this.homeRepo.addFavorite(id));
+  async addFavorite(id: string): Promise<void> {
+    await favoriteDone(this.homeRepo.addFavorite(id));
+    this.marks.set(id, true);
   }
 
-  removeFavorite(id: string): Promise<void> {
-    return favoriteDone(this.homeRepo.removeFavorite(id));
+  async removeFavorite(id: string): Promise<void> {
+    await favoriteDone(this.homeRepo.removeFavorite(id));
+    this.marks.set(id, false);
+  }
+
+  /**
+   * The mark a card of the entry starts with: the one the student set since the feed was loaded,
+   * else the entry's own, so a card built again (the tab shown again) keeps what the student did.
+   */
+  isFavorite(entry: NewFeed): boolean {
+    return (entry.id === null ? undefined : this.marks.get(String(entry.id))) ?? entry.favorite ?? false;
   }
 
   /** What a new student must not see of the last one: the feed with its marks, and where it was. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,8 +7,10 @@ import { isScreen } from '../../../../core/screens';
 import { setPlatform } from '../../../../platform/platform_name';
 import { sharePort } from '../../../../platform/share';
 import { settings } from '../../../../settings/settings';
+import { serveGatewayForTests } from '../../../../test/gateway_test_server';
 import { setClockForTest } from '../../../../utilities/dates';
-import { HomeBloc, homeBloc } from '../../bloc/home_bloc';
+import { BlocProvider } from '../../../../core/bloc_provider';
+import { HomeBloc } from '../../bloc/home_bloc';
 import { NewFeed } from '../../model/news_feed_response_model';
 import { HomeListItemWidget, newsFeedShareLink } from './home_list_item_widget';
 
@@ -24,9 +26,22 @@ const entry = (fields: Partial<NewFeed> = {}) =>
 
 const heart = () => screen.getByRole('button', { name: 'Favourite' });
 
+const gateway = serveGatewayForTests();
+
+let bloc: HomeBloc;
+
+/** The card as the home tab shows it: under the root's home state holder. */
+function renderCard(newFeed: NewFeed) {
+  return render(
+    <BlocProvider create={() => bloc}>
+      <HomeListItemWidget newFeed={newFeed} />
+    </BlocProvider>,
+  );
+}
+
 beforeEach(() => {
   setClockForTest(new Date('2024-03-01T10:05:00Z'));
-  homeBloc.set(new HomeBloc());
+  bloc = new HomeBloc();
 });
 afterEach(() => {
   setClockForTest(null);
@@ -52,7 +67,7 @@ describe('the share link', () => {
   it('the share button offers "Edvira " and the slug as title, no text, and the link', async () => {
     const share = vi.spyOn(sharePort, 'share').mockResolvedValue();
     setPlatform('ios');
-    render(<HomeListItemWidget newFeed={entry()} />);
+    renderCard(entry());
     await userEvent.click(screen.getByRole('button', { name: 'Share' }));
     expect(share.mock.calls).toEqual([
       [
@@ -75,7 +90,7 @@ describe('the feed card', () => {
     ['an unreadable one shows no age', { createdAt: '01/03/2024 10:00' }, null],
     ['a missing one shows no age', { createdAt: null }, null],
   ])('%s', (_name, fields, age) => {
-    render(<HomeListItemWidget newFeed={entry(fields)} />);
+    renderCard(entry(fields));
     expect(screen.queryByText(/ ago$/)?.textContent ?? null).toBe(age);
     expect(screen.getByText('Edvira')).toBeTruthy();
   });
@@ -83,14 +98,14 @@ describe('the feed card', () => {
   it.each([null, ''])('with the slug %j offers no share button and ignores taps', async (courseSlug) => {
     const nav = bottomNavBarBloc();
     const body = nav.bodySubject.value;
-    render(<HomeListItemWidget newFeed={entry({ courseSlug })} />);
+    renderCard(entry({ courseSlug }));
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     await userEvent.click(screen.getByText('M.Sc. Data Science'));
     expect(nav.bodySubject.value).toBe(body);
   });
 
   it('a tap opens the program inside the tab, from home', async () => {
-    render(<HomeListItemWidget newFeed={entry()} />);
+    renderCard(entry());
     await userEvent.click(screen.getByText('M.Sc. Data Science'));
     const body = bottomNavBarBloc().bodySubject.value;
     expect(isScreen(body, 'programDetails')).toBe(true);
@@ -98,7 +113,6 @@ describe('the feed card', () => {
   });
 
   it('the heart changes only when the request has succeeded, and not at all when it fails', async () => {
-    const bloc = homeBloc();
     let answer: { resolve: () => void; reject: (error: unknown) => void } | null = null;
     const pending = () =>
       new Promise<void>((resolve, reject) => {
@@ -106,7 +120,7 @@ describe('the feed card', () => {
       });
     const add = vi.spyOn(bloc, 'addFavorite').mockImplementation(pending);
     const remove = vi.spyOn(bloc, 'removeFavorite').mockImplementation(pending);
-    render(<HomeListItemWidget newFeed={entry()} />);
+    renderCard(entry());
 
     await userEvent.click(heart());
     expect(add.mock.calls).toEqual([['42']]);
@@ -118,5 +132,23 @@ describe('the feed card', () => {
     expect(remove.mock.calls).toEqual([['42']]);
     await act(async () => answer!.reject(new Error('offline')));
     expect(heart().getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('a card built again shows the mark the student set, not the one first loaded; a reset forgets it', async () => {
+    gateway.server.answer({ body: { id: 42, favorite: true } });
+    // A new key builds the card again under the same state holder.
+    const card = (key: string) => (
+      <BlocProvider create={() => bloc}>
+        <HomeListItemWidget key={key} newFeed={entry()} />
+      </BlocProvider>
+    );
+    const { rerender } = render(card('first'));
+    await userEvent.click(heart());
+    await waitFor(() => expect(heart().getAttribute('aria-pressed')).toBe('true'));
+    rerender(card('again'));
+    expect(heart().getAttribute('aria-pressed')).toBe('true');
+    act(() => bloc.reset());
+    rerender(card('after a reset'));
+    expect(heart().getAttribute('aria-pressed')).toBe('false');
   });
 });

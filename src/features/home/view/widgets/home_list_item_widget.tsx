@@ -6,6 +6,7 @@ import { AppImage } from '../../../../common/widgets/app_image';
 import { AppSvg } from '../../../../common/widgets/app_svg';
 import { AppText } from '../../../../common/widgets/app_text';
 import { AppColors } from '../../../../core/app_colors';
+import { BlocProvider } from '../../../../core/bloc_provider';
 import { apiPath } from '../../../../core/network/api_path';
 import { screen } from '../../../../core/screens';
 import { currentPlatform } from '../../../../platform/platform_name';
@@ -14,7 +15,7 @@ import { argb } from '../../../../toolkit/color';
 import { AppTextStyle } from '../../../../utilities/constants/app_text_style';
 import { h, w } from '../../../../utilities/size_config';
 import { Utilities } from '../../../../utilities/utilities';
-import { homeBloc } from '../../bloc/home_bloc';
+import { HomeBloc } from '../../bloc/home_bloc';
 import type { NewFeed } from '../../model/news_feed_response_model';
 import styles from './home_list_item_widget.module.css';
 
@@ -56,7 +57,8 @@ const badgeColour = { background: argb(AppColors.accent) };
  * once the service has answered; the mark lives in the card.
  */
 export const HomeListItemWidget = memo(function HomeListItemWidget({ newFeed }: { newFeed: NewFeed }) {
-  const [isFavorite, setFavorite] = useState(() => newFeed.favorite ?? false);
+  const bloc = BlocProvider.of(HomeBloc);
+  const [isFavorite, setFavorite] = useState(() => bloc.isFavorite(newFeed));
   const [timeAgo] = useState(() => timeAgoOf(newFeed.createdAt));
   const slug = newFeed.courseSlug ?? '';
   const id = newFeed.id;
@@ -69,7 +71,7 @@ export const HomeListItemWidget = memo(function HomeListItemWidget({ newFeed }: 
     stop(event);
     if (id === null) return;
     const wasFavorite = isFavorite;
-    const request = wasFavorite ? homeBloc().removeFavorite(String(id)) : homeBloc().addFavorite(String(id));
+    const request = wasFavorite ? bloc.removeFavorite(String(id)) : bloc.addFavorite(String(id));
     request.then(
       () => setFavorite(!wasFavorite),
       () => {},
