@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { accounts, type StudentAccount } from './fixtures/accounts';
 import { newsFeedEntries, seededFavorites } from './fixtures/news_feed';
 import { userDetailsFixtures } from './fixtures/user_details';
+import type { StoredUpload } from './routes/uploads';
 
 const hour = 60 * 60 * 1000;
 export const accessTokenLifetimeMs = 24 * hour;
@@ -32,6 +33,8 @@ export class AppState {
   readonly newsFeed: Record<string, unknown>[];
   /** Each account's favourite feed entries. */
   readonly newsFeedFavorites = new Map<number, Set<number>>();
+  /** The files uploaded in this run, by id. */
+  readonly uploads = new Map<number, StoredUpload>();
 
   constructor(origin: string) {
     this.userDetails = userDetailsFixtures(origin);
@@ -41,6 +44,13 @@ export class AppState {
       this.accessTokens.set(account.seededAccessToken, { accountId: account.id, expiresAt: Infinity });
       this.refreshTokens.set(account.seededRefreshToken, { accountId: account.id, expiresAt: Infinity });
     }
+  }
+
+  /** Keeps an uploaded file for the run; answers its id. */
+  storeUpload(file: StoredUpload): number {
+    const id = this.uploads.size + 1;
+    this.uploads.set(id, file);
+    return id;
   }
 
   accountByEmail(email: string): StudentAccount | undefined {

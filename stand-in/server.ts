@@ -14,6 +14,7 @@ import { filesRoutes } from './routes/files';
 import { newsFeedRoutes } from './routes/news_feed';
 import { partnerRoutes } from './routes/partner';
 import { partnerCountriesRoutes } from './routes/partner_countries';
+import { uploadsRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 
 /** The service API's routes. A new area adds its module here. */
@@ -23,6 +24,7 @@ const appRoutes: RouteModule<AppState>[] = [
   coursesRoutes,
   filesRoutes,
   newsFeedRoutes,
+  uploadsRoutes,
 ];
 const partnerApiRoutes: RouteModule<PartnerState>[] = [partnerRoutes, partnerCountriesRoutes];
 

@@ -18,4 +18,6 @@ export const screenTable: ScreenTable = {
   countries: () =>
     import('../lodgia_integration/countries/view/countries_view').then((m) => m.CountriesScreen),
   cities: () => import('../lodgia_integration/cities/view/cities_view').then((m) => m.CitiesScreen),
+  pickFileSheet: () =>
+    import('../common/blocs/pick_file/pick_file_bottom_sheet').then((m) => m.PickFileBottomSheet),
 };

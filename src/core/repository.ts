@@ -48,10 +48,10 @@ export async function repositoryResult<M>(
 }
 
 /**
- * The rule for the few operations that return the gateway's reply itself (status and data) rather
- * than a model: the reply whatever its body, or the ErrorModel of its failure. Never throws.
+ * The same rule for the operations that answer the whole reply (status and data, whatever the
+ * data is) instead of a model. Never throws.
  */
-export async function replyResult(send: () => Promise<NetworkReply>): Promise<NetworkReply | ErrorModel> {
+export async function repositoryReply(send: () => Promise<NetworkReply>): Promise<NetworkReply | ErrorModel> {
   try {
     return await send();
   } catch (failure) {

@@ -25,6 +25,11 @@ export interface ScreenProps {
   countries: object;
   /** The cities of one partner country; `country` is the country record's JSON form. */
   cities: { country: Record<string, unknown> | null };
+  /**
+   * The file-source sheet's content: each source sets the picker's `type` (a `FilePickerType`)
+   * and calls `onPick`.
+   */
+  pickFileSheet: { picker: { type: string }; onPick: () => void };
 }
 
 export type ScreenName = keyof ScreenProps;

@@ -1,7 +1,7 @@
 import { Network, ServerMethods } from '../../../core/network/network';
 import type { JsonMap } from '../../../core/network/network';
 import { apiPath } from '../../../core/network/api_path';
-import { replyResult, repositoryResult } from '../../../core/repository';
+import { repositoryReply, repositoryResult } from '../../../core/repository';
 import { NewsFeedResponseModel } from '../model/news_feed_response_model';
 
 /** Entries per feed page; written into every page request's path. */
@@ -19,14 +19,14 @@ export class HomeRepo {
 
   /** Posts the id's text itself as the body; answers the whole reply. */
   addFavorite(id: string) {
-    return replyResult(() =>
+    return repositoryReply(() =>
       Network.shared.performDynamicRequest('/newsfeed/add-favorite', id, ServerMethods.post),
     );
   }
 
   /** The id is one encoded path segment; the body is an empty object. */
   removeFavorite(id: string) {
-    return replyResult(() =>
+    return repositoryReply(() =>
       Network.shared.performDynamicRequest(
         apiPath`/newsfeed/remove-favorite/${id}`,
         {},
