@@ -23,6 +23,8 @@ export interface ScreenProps {
   appWebView: { url: string; title?: string };
   /** The partner's countries (student accommodation). */
   countries: object;
+  /** The cities of one partner country; `country` is the country record's JSON form. */
+  cities: { country: Record<string, unknown> | null };
   /**
    * The file-source sheet's content: each source sets the picker's `type` (a `FilePickerType`)
    * and calls `onPick`.

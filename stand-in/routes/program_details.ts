@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiContext } from '../api_context';
 import type { AppState } from '../app_state';
 import { sendError } from '../error_body';
-import { programPictures } from '../fixtures/program_pictures';
+import { programPicture } from '../fixtures/program_pictures';
 import {
   programDetailsJson,
   programFixtureById,
@@ -66,9 +66,12 @@ export function programDetailsRoutes(app: FastifyInstance, context: ApiContext<A
 
   app.get('/pictures/:name', async (request, reply) => {
     const { name } = request.params as { name: string };
-    const svg = programPictures.get(name);
-    if (!svg)
+    const picture = programPicture(name);
+    if (!picture)
       return sendError(reply, 404, { exception: 'NoSuchKeyException', message: 'The file does not exist.' });
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+    return reply
+      .type(picture.contentType)
+      .header('cache-control', 'public, max-age=3600')
+      .send(picture.bytes);
   });
 }

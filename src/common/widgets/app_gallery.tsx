@@ -6,7 +6,7 @@ import { Carousel } from '../../toolkit/carousel';
 import { CarouselController } from '../../toolkit/carousel_controller';
 import { withOpacity } from '../../toolkit/color';
 import { Icons } from '../../toolkit/icons';
-import { animateScrollLeft } from '../../toolkit/scroll_controller';
+import { Curves } from '../../toolkit/scroll_controller';
 import { h, w } from '../../utilities/size_config';
 import { Utilities } from '../../utilities/utilities';
 import { AppColors } from '../../core/app_colors';
@@ -25,6 +25,18 @@ export function galleryAddress<T>(images: readonly T[], imageKey: string, index:
   const json: unknown = JSON.parse(JSON.stringify(record?.toJson?.() ?? record ?? {}));
   const value = (json as Record<string, unknown>)[imageKey];
   return typeof value === 'string' ? value : '';
+}
+
+/** Scrolls the strip sideways to `left` over `durationMs` on the fast-out-slow-in curve. */
+function animateScrollLeft(element: HTMLElement, left: number, durationMs: number): void {
+  const from = element.scrollLeft;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / durationMs);
+    element.scrollLeft = from + (left - from) * Curves.fastOutSlowIn(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
 }
 
 class GalleryState {

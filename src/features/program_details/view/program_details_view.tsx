@@ -124,7 +124,7 @@ export function ProgramDetailsView({ openedFrom }: { openedFrom: ProgramDetailsO
         return false;
       }}
       setBody={
-        <div className={styles.scroll} ref={bloc.scrollController.ref}>
+        <div className={styles.scroll} ref={bloc.scrollController.attach}>
           <AppStreamingResult
             requestState={bloc.requestState.stream}
             loaderHeight={h(70)}
