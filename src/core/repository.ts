@@ -28,6 +28,19 @@ class NotAnObject extends Error {
   }
 }
 
+/** A failure as the repository rule returns it: the service's error object, or status 500 describing it. */
+function errorResult(failure: unknown): ErrorModel {
+  let last = failure;
+  if (isPlainJsonObject(failure)) {
+    try {
+      return ErrorModel.fromJson(failure);
+    } catch (readFailure) {
+      last = readFailure;
+    }
+  }
+  return new ErrorModel({ status: 500, error: describeFailure(last) });
+}
+
 /**
  * The one repository rule: the reply's body read as the operation's model, or an ErrorModel.
  * A failure carrying a JSON object is read as the service's error object; anything else (no JSON
@@ -43,14 +56,22 @@ export async function repositoryResult<M>(
     if (!isJsonObject(reply.data)) throw new NotAnObject(reply.data);
     return read(reply.data);
   } catch (failure) {
-    let last = failure;
-    if (isPlainJsonObject(failure)) {
-      try {
-        return ErrorModel.fromJson(failure);
-      } catch (readFailure) {
-        last = readFailure;
-      }
-    }
-    return new ErrorModel({ status: 500, error: describeFailure(last) });
+    return errorResult(failure);
+  }
+}
+
+/**
+ * The same rule for an operation whose reply is not read: any reply the gateway accepts gives the
+ * operation's own model, whatever its body. Never throws.
+ */
+export async function repositoryAccepted<M>(
+  send: () => Promise<NetworkReply>,
+  made: () => M,
+): Promise<M | ErrorModel> {
+  try {
+    await send();
+    return made();
+  } catch (failure) {
+    return errorResult(failure);
   }
 }

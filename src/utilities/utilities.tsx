@@ -47,6 +47,11 @@ export class Utilities {
     void navigatorKey.currentState?.pushReplacement(new FadePageRoute(screen));
   }
 
+  /** Pushes the screen in the fade route as the only route: every other route is removed. */
+  static navigateAndRemoveAll(screen: ReactNode): void {
+    void navigatorKey.currentState?.pushAndRemoveUntil(new FadePageRoute(screen), () => false);
+  }
+
   /** A new main screen, in the platform's page transition, as the only route. */
   static pushAndRemoveUntilWidget(): void {
     void requireNavigator().pushAndRemoveUntil(new PageRoute(<MainView />, 'platform'), () => false);

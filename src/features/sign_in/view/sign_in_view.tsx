@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { AppButton, AppButtonAlign } from '../../../common/widgets/app_button';
+import { AppButton } from '../../../common/widgets/app_button';
 import { AppForm } from '../../../common/widgets/app_form';
 import { AppImage } from '../../../common/widgets/app_image';
 import { AppLabelWithIcon } from '../../../common/widgets/app_label_with_icon';
@@ -10,21 +10,22 @@ import { AppText } from '../../../common/widgets/app_text';
 import { AppFormFieldItemType, AppTextFormFieldItem } from '../../../common/widgets/app_text_form_field_item';
 import { BaseState } from '../../../core/base_stateful_widget';
 import { BlocProvider } from '../../../core/bloc_provider';
-import { NoSplashFactory } from '../../../core/no_splash_factory';
+import { screen } from '../../../core/screens';
 import { currentPlatform } from '../../../platform/platform_name';
-import { useStream } from '../../../platform/subjects/use_stream';
-import { argb, withOpacity } from '../../../toolkit/color';
 import { AppTextStyle } from '../../../utilities/constants/app_text_style';
 import { w } from '../../../utilities/size_config';
 import { SocialMediaAuthHelper } from '../../../utilities/helpers/social_media_auth_helper';
+import { Utilities } from '../../../utilities/utilities';
 import { Validations } from '../../../utilities/validations';
 import { SignInBloc } from '../bloc/sign_in_bloc';
+import { CheckBoxButton } from './widgets/check_box_button';
+import { LinkButton } from './widgets/link_button';
 import { LogoAppBar } from './widgets/logo_app_bar';
+import { RequiredStar } from './widgets/required_star';
 
 const navy = 0xff1a3e6b;
 const accent = 0xff6dcff6;
 const clear = 0x00000080;
-const checkBlue = 0xff6dc4ef;
 
 /** The sign-in screen as every opener makes it: a fresh state holder around the screen. */
 export function signInScreen() {
@@ -35,68 +36,9 @@ export function signInScreen() {
   );
 }
 
-/** A red star after a required field's label. */
-export function RequiredStar() {
-  return <AppText text="*" style={AppTextStyle.style(0xffff0000, 'regular', w(3.5))} />;
-}
-
-function LinkButton({
-  title,
-  underline,
-  onPressed,
-}: {
-  title: string;
-  underline: boolean;
-  onPressed: () => void;
-}) {
-  return (
-    <AppButton
-      title={title}
-      color={clear}
-      borderColor={clear}
-      height={w(8)}
-      textStyle={AppTextStyle.style(accent, 'regular', w(3.5), underline ? 'underline' : undefined)}
-      onPressed={onPressed}
-    />
-  );
-}
-
-function RememberMe({ bloc }: { bloc: SignInBloc }) {
-  const remember = useStream(bloc.rememberMeSubject).data === true;
-  const box = w(5);
-  return (
-    <AppButton
-      title="Remember me"
-      align={AppButtonAlign.start}
-      color={clear}
-      borderColor={clear}
-      height={w(8)}
-      splashFactory={new NoSplashFactory()}
-      textStyle={AppTextStyle.style(navy, 'regular', w(3.5))}
-      icon={
-        <span
-          role="checkbox"
-          aria-checked={remember}
-          aria-label="Remember me"
-          style={{
-            width: box,
-            height: box,
-            boxSizing: 'border-box',
-            borderRadius: 3,
-            border: `1px solid ${argb(withOpacity(checkBlue, 0.3))}`,
-            backgroundColor: remember ? argb(withOpacity(checkBlue, 0.3)) : argb(clear),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
-          {remember ? <AppImage source="assets/png/check.png" width={box * 0.7} height={box * 0.7} /> : null}
-        </span>
-      }
-      onPressed={() => bloc.rememberMeSubject.add(!bloc.rememberMeSubject.value)}
-    />
-  );
+/** The sign-in screen as the screen table opens it. */
+export function SignInScreen() {
+  return signInScreen();
 }
 
 function AccountButton({
@@ -127,9 +69,9 @@ function AccountButton({
   );
 }
 
-// The sign-up and forgotten-password screens replace this one; they join with the account screens.
-const openSignUp = () => {};
-const openForgotPassword = () => {};
+// Both replace this screen.
+const openSignUp = () => Utilities.navigateAndPop(screen('signUp', {}));
+const openForgotPassword = () => Utilities.navigateAndPop(screen('forgotPassword', {}));
 
 /** Sign-in with e-mail and password, or with a Google, Facebook or (on iOS) Apple account. */
 export function SignInView() {
@@ -144,7 +86,7 @@ export function SignInView() {
           <AppText text="Sign in" style={AppTextStyle.style(navy, 'bold', w(6))} />
           <div style={{ display: 'flex', alignItems: 'center', gap: w(1) }}>
             <AppText text="Don't have an account?" style={AppTextStyle.style(navy, 'regular', w(3.5))} />
-            <LinkButton title="Sign up" underline onPressed={openSignUp} />
+            <LinkButton title="Sign up" onPressed={openSignUp} />
           </div>
           <AppTextFormFieldItem
             type={AppFormFieldItemType.email}
@@ -166,7 +108,7 @@ export function SignInView() {
           />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <RememberMe bloc={bloc} />
+              <CheckBoxButton title="Remember me" subject={bloc.rememberMeSubject} />
             </div>
             <LinkButton title="Forget your password?" underline={false} onPressed={openForgotPassword} />
           </div>
