@@ -21,9 +21,7 @@ it.each([
   const apple = vi.spyOn(socialLoginPort, 'appleCredential').mockResolvedValue(null);
   render(<NavigatorHost navigatorKey={navigatorKey} home={signInScreen()} />);
   for (const name of ['Google', 'Facebook', 'Apple']) {
-    expect(screen.queryAllByRole('button', { name }).length).toBe(
-      buttons.includes(name) ? 1 : 0,
-    );
+    expect(screen.queryAllByRole('button', { name }).length).toBe(buttons.includes(name) ? 1 : 0);
   }
   if (platform === 'ios') {
     await userEvent.click(screen.getByRole('button', { name: 'Apple' }));
