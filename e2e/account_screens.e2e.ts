@@ -150,7 +150,7 @@ test.describe('social sign-in', () => {
       await button(page, provider).click();
       await button(page, 'Cancel').click();
     }
-    await settle();
+    await settle(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
     await signInShown(page);
     expect(await standIn.requests({ path: '/auth/social-login' })).toEqual([]);
@@ -277,7 +277,7 @@ test.describe('change password', () => {
     ]);
     expect(header(accepted, 'Authorization')).toBe(before.token);
     expect(accepted.query).toEqual({});
-    await settle();
+    await settle(page);
     // No confirmation: the screen stays with its fields, the tokens as they were.
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(await fieldError(field(page, 'New Password'))).toBeNull();

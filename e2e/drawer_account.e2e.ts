@@ -94,10 +94,10 @@ test.describe('the drawer', () => {
     await drawerEntry(page, 'Settings').click();
     await drawerEntry(page, 'About').click();
     await visible(page.getByText('About Us', { exact: true }));
-    await settle();
+    await settle(page);
     const drawersBefore = await page.locator('[data-scaffold-part="drawer"]').count();
     await edgeSwipe(page);
-    await settle(300);
+    await settle(page);
     // Only the drawer beneath, left open by the settings menu; the about screen has none.
     expect(await page.locator('[data-scaffold-part="drawer"]').count()).toBe(drawersBefore);
   });
@@ -146,7 +146,7 @@ test.describe('log-out', () => {
     await drawerEntry(page, 'Log out').click();
     await visible(topDialog(page).getByText('Are you sure you want to Logout?', { exact: true }));
     await topDialog(page).getByRole('button', { name: 'No', exact: true }).click();
-    await settle(300);
+    await settle(page);
     expect((await readStore(page)).token).toBe(signedInStore(fullProfileAccount).token);
 
     await drawerEntry(page, 'Log out').click();
@@ -171,13 +171,13 @@ test.describe('log-out', () => {
     await drawerEntry(page, 'Change Password').click();
     await visible(page.getByRole('button', { name: 'Change Password', exact: true }).last());
     // Its fade-in over, the screen takes the swipe.
-    await settle();
+    await settle(page);
     await edgeSwipe(page);
     await drawerEntry(page, 'Menu').click();
     await drawerEntry(page, 'Log out').click();
     await topDialog(page).getByRole('button', { name: 'Yes', exact: true }).click();
     await signInShown(page);
-    await settle();
+    await settle(page);
     expect(await page.locator('[data-scaffold-part="bottom-bar"]').count()).toBe(0);
     await backGesture(page);
     await expect.poll(() => appExited(page), polling).toBe(true);
@@ -206,7 +206,7 @@ test.describe('log-out', () => {
     await expect.poll(() => rootShown(page, 'my-edvira-view'), polling).toBe(true);
     for (let i = 0; i < 4; i++) {
       expect(await page.getByText('100%', { exact: true }).count()).toBe(0);
-      await settle(250);
+      await page.waitForTimeout(250);
     }
     // The nearly empty profile: a fifth of one section of five.
     await visible(page.getByText('4%', { exact: true }));
@@ -235,7 +235,7 @@ test("a reply of the first student's details that comes after log-out is dropped
   await standIn.fault({ route: 'GET /user/details', status: 500, times: 'always' });
   await signIn(page, nearlyEmptyAccount.email, nearlyEmptyAccount.password);
   await mainScreenShown(page);
-  await settle(3000);
+  await settle(page);
   // Neither the store nor the profile tab holds the first student's details.
   expect(await readStore(page)).not.toHaveProperty('userDetails');
   await navItem(page, 'My Edvira').click();
@@ -258,7 +258,7 @@ test.describe('account deletion', () => {
     const token = (await readStore(page)).token;
     await askDeletion(page);
     await topDialog(page).getByRole('button', { name: 'No', exact: true }).click();
-    await settle(300);
+    await settle(page);
     expect(await standIn.requests({ path: '/user/delete' })).toEqual([]);
 
     await drawerEntry(page, 'Delete Account').click();

@@ -61,6 +61,24 @@ test('shows five items with Home selected; each of the first four switches the t
   }
 });
 
+test('a bottom-bar item gives press feedback while pressed', async ({ page }) => {
+  await openMainScreen(page);
+  const item = navItem(page, 'Programs');
+  const box = await item.boundingBox();
+  if (!box) throw new Error('the Programs item has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // The ink: a round spot inside the item, grown from where it was pressed.
+  expect(
+    await item.evaluate(
+      (button) =>
+        [...button.querySelectorAll('span')].filter((span) => span.style.borderRadius === '50%').length,
+    ),
+  ).toBe(1);
+  await page.mouse.up();
+  await expect.poll(() => navItemsShown(page), polling).toEqual(navItemsWithSelected('Programs'));
+});
+
 test('a back gesture on another tab shows the home root and keeps the app open', async ({ page }) => {
   await openMainScreen(page);
   for (const tab of tabs.filter((candidate) => candidate.label !== 'Home')) {
@@ -86,7 +104,7 @@ test('two back gestures on Home leave the app within 2 s (bound included), not 2
   await backGesture(page);
   await page.clock.fastForward(2100);
   await backGesture(page);
-  await settle(300);
+  await settle(page);
   expect(await appExited(page)).toBe(false);
   expect(await rootsShown(page)).toEqual(['home-view']);
 
@@ -123,7 +141,7 @@ test('Chats builds and opens a conversation when none is stored, then opens the 
 
   await navItem(page, 'Chats').click();
   await visible(page.getByText(key));
-  await settle();
+  await settle(page);
   expect((await readStore(page)).kommunicateClientChannelKey).toBe(key);
   expect(built()).toHaveLength(1);
 

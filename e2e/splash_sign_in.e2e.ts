@@ -64,6 +64,19 @@ test('a first start lands on the sign-in screen, the only route, with its texts 
     await visible(page.getByText(text, { exact: true }).first());
   }
   expect(await passwordField(page).getAttribute('type')).toBe('password');
+  // Both fields sit in one real form, so a password manager offers to keep the password.
+  const form = page.locator('form');
+  expect(await form.count()).toBe(1);
+  expect(await form.locator('input').count()).toBe(2);
+  expect(await form.locator('input[type="password"]').count()).toBe(1);
+  // The links and the Remember-me box are buttons of the default height (12 hundredths of the
+  // width) with bold titles.
+  for (const title of ['Sign up', 'Forget your password?', 'Remember me']) {
+    const text = page.getByText(title, { exact: true });
+    const button = text.locator('xpath=ancestor::button[1]');
+    expect((await button.boundingBox())?.height).toBeCloseTo(0.12 * 390, 0);
+    expect(await text.evaluate((element) => getComputedStyle(element).fontFamily)).toBe('bold');
+  }
   // The browser build runs as an Android phone: Google and Facebook, no Apple.
   const accountButtons = (asset: string) =>
     page
@@ -115,7 +128,7 @@ test.for([
     await expect
       .poll(async () => [await fieldError(emailField(page)), await fieldError(passwordField(page))], polling)
       .toEqual([emailError, passwordError]);
-    await settle();
+    await settle(page);
     expect(await standIn.requests({ path: '/auth/login' })).toEqual([]);
   },
 );
@@ -132,7 +145,7 @@ test("a refused sign-in sends the credentials once, exactly as typed, and shows 
 
   await expect.poll(() => fieldError(passwordField(page)), polling).toBe('Bad credentials');
   expect(await fieldError(emailField(page))).toBeNull();
-  await settle();
+  await settle(page);
 
   const logins = await standIn.requests({ path: '/auth/login' });
   expect(logins).toHaveLength(1);
@@ -173,7 +186,7 @@ test('a sign-in stores the tokens, creates a support chat and opens the main scr
 
   // One main-screen start, one user-details load; everything after the sign-in is signed in.
   await expect.poll(() => standIn.requests({ path: '/user/details' }), polling).toHaveLength(1);
-  await settle();
+  await settle(page);
   const all = await standIn.requests();
   const afterLogin = all.slice(all.findIndex((request) => request.path === '/auth/login') + 1);
   expect(afterLogin.filter((request) => request.path === '/user/details')).toHaveLength(1);
@@ -185,7 +198,7 @@ test('a sign-in stores the tokens, creates a support chat and opens the main scr
   await page.reload();
   await mainScreenShown(page);
   await expect.poll(() => standIn.requests({ path: '/user/details' }), polling).toHaveLength(2);
-  await settle();
+  await settle(page);
   const details = await standIn.requests({ path: '/user/details' });
   expect(details).toHaveLength(2);
   expect(header(details[1], 'Authorization')).toBe(store.token);
@@ -214,7 +227,11 @@ test('an expired access token is refreshed once, and the main screen is then the
   expect(record.refreshToken).not.toBe(account.seededRefreshToken);
 
   // The conversation's creation opens the main screen once more; let that come to rest.
-  await settle(1200);
+  await settle(page);
+  // Both main screens came by the fade, each as the only route.
+  expect(await page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.className))).toEqual([
+    'edvira-route-fade',
+  ]);
   const refreshes = await standIn.requests({ path: '/auth/refresh-token' });
   expect(refreshes).toHaveLength(1);
   expect(refreshes[0].method).toBe('POST');
@@ -251,7 +268,7 @@ test.for<{ name: string; fault: Omit<FaultSpec, 'route'> }>([
     await signInShown(page);
 
     await expect.poll(() => readStore(page), polling).toEqual({});
-    await settle();
+    await settle(page);
     const authRequests = sent.filter(
       (request) => request.includes(' /auth/') && !request.startsWith('OPTIONS'),
     );
@@ -276,6 +293,14 @@ test.for<{ name: string; storage: StoreEntries }>([
   },
   { name: 'a token record that is not a JSON object', storage: withRecord([valid.token]) },
   { name: 'a token record without an expiry', storage: withRecord(recordWithoutExpiry) },
+  {
+    name: 'a token record without an access token',
+    storage: withRecord({ ...validRecord, accessToken: null }),
+  },
+  {
+    name: 'an expired token record without a refresh token',
+    storage: withRecord({ ...seededTokenRecord(account, { expired: true }), refreshToken: null }),
+  },
   {
     name: 'an expiry that no parser reads',
     storage: withRecord({ ...validRecord, accessTokenExpiredAt: 'next Tuesday' }),

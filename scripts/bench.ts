@@ -9,12 +9,13 @@ import { cpuSlowdown, gzipSizes, measureFirstScreen, median, type FirstScreenRun
 import { serveStatic } from './static_server';
 
 /**
- * npm run bench: the performance figures of the first screen, against the budgets. It reports and
+ * npm run bench: the performance figures of a first start (splash, then the sign-in screen), against
+ * the budgets. It reports and
  * warns; it never fails, since timings depend on the machine.
  */
 
-const runs = 5;
-const budgets = { firstScreenJsKiB: 120, coldStartS: 1.0 };
+const runs = 9;
+const budgets = { firstScreenJsKiB: 80, coldStartS: 0.7 };
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -54,49 +55,50 @@ try {
     }
 
     const warnings: string[] = [];
-    let jsCell = 'n/a';
-    let startCell = 'n/a';
-    let jsVerdict = '';
-    let startVerdict = '';
+    const rows = [['figure', 'measured', 'budget', '']];
     let sizes = new Map<string, number>();
     if (failure) {
       warnings.push(failure);
     } else {
       sizes = await gzipSizes(outDir, server.url, results[0].scripts);
       const jsKiB = [...sizes.values()].reduce((sum, size) => sum + size, 0) / 1024;
-      const startS = median(results.map((run) => run.ms)) / 1000;
-      jsCell = `${jsKiB.toFixed(1)} KiB`;
-      startCell = `${startS.toFixed(2)} s`;
-      jsVerdict = jsKiB <= budgets.firstScreenJsKiB ? 'ok' : 'OVER BUDGET';
-      startVerdict = startS <= budgets.coldStartS ? 'ok' : 'OVER BUDGET';
-      if (jsVerdict !== 'ok')
-        warnings.push(`first-screen JavaScript is over its ${budgets.firstScreenJsKiB} KiB budget`);
-      if (startVerdict !== 'ok')
-        warnings.push(`cold start is over its ${budgets.coldStartS.toFixed(1)} s budget`);
-      const vias = new Set(results.map((run) => run.via));
-      if (!vias.has('mark'))
-        warnings.push('the app makes no performance.mark("first-screen"); timed by the splash image');
+      const signInS = median(results.map((run) => run.signInMs)) / 1000;
+      const splashTimes = results.flatMap((run) => (run.splashMs === undefined ? [] : [run.splashMs]));
+      const jsOk = jsKiB <= budgets.firstScreenJsKiB;
+      const startOk = signInS <= budgets.coldStartS;
+      rows.push(
+        [
+          'JavaScript before the first screen (gzip)',
+          `${jsKiB.toFixed(1)} KiB`,
+          `${budgets.firstScreenJsKiB} KiB`,
+          jsOk ? 'ok' : 'OVER BUDGET',
+        ],
+        [
+          `cold start to the sign-in screen (median of ${runs})`,
+          `${signInS.toFixed(2)} s`,
+          `${budgets.coldStartS.toFixed(1)} s`,
+          startOk ? 'ok' : 'OVER BUDGET',
+        ],
+        [
+          `splash logo painted (median of ${splashTimes.length})`,
+          splashTimes.length ? `${(median(splashTimes) / 1000).toFixed(2)} s` : 'never',
+          '',
+          '',
+        ],
+      );
+      if (!jsOk) warnings.push(`first-screen JavaScript is over its ${budgets.firstScreenJsKiB} KiB budget`);
+      if (!startOk) warnings.push(`cold start is over its ${budgets.coldStartS.toFixed(1)} s budget`);
+      if (splashTimes.length < results.length) warnings.push('some starts never showed the splash logo');
     }
 
     console.log(
-      `\nEdvira bench: first screen, Chromium ${browser.version()}, 390 x 844, ${cpuSlowdown}x CPU slowdown`,
+      `\nEdvira bench: first start to the sign-in screen, Chromium ${browser.version()}, 390 x 844, ${cpuSlowdown}x CPU slowdown`,
     );
-    console.log(
-      table([
-        ['figure', 'measured', 'budget', ''],
-        ['JavaScript before the first screen (gzip)', jsCell, `${budgets.firstScreenJsKiB} KiB`, jsVerdict],
-        [
-          `cold start to the first screen (median of ${runs})`,
-          startCell,
-          `${budgets.coldStartS.toFixed(1)} s`,
-          startVerdict,
-        ],
-      ]),
-    );
+    console.log(table(rows));
     if (results.length > 0) {
-      console.log(
-        `\nruns (ms): ${results.map((run) => run.ms.toFixed(0)).join(', ')}; timed by ${results[0].via}`,
-      );
+      const ms = (value: number | undefined) => (value === undefined ? '-' : value.toFixed(0));
+      console.log(`\nsign-in runs (ms): ${results.map((run) => ms(run.signInMs)).join(', ')}`);
+      console.log(`splash runs (ms): ${results.map((run) => ms(run.splashMs)).join(', ')}`);
       console.log(
         table([
           ['script loaded before the first screen', 'gzip'],

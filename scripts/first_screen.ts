@@ -6,39 +6,47 @@ import type { Browser } from 'playwright-core';
 import { phoneViewport } from './chromium';
 
 export const cpuSlowdown = 4;
-/** How long to wait for the app's own mark once the splash image shows, before using the image's time. */
-const markGraceMs = 2000;
 const firstScreenTimeoutMs = 15_000;
 
-// The first screen is the splash: the app's `performance.mark('first-screen')` when it makes one,
-// else the frame in which the splash image is first visible. Kept as source text: a function here
+// Watches every frame, from the first, for what it shows: the splash logo, then the sign-in screen
+// (a first start has nothing stored, so it goes there). A part counts as shown in the frame where
+// it has a box and neither it nor any box around it is hidden or fully transparent (the sign-in
+// screen fades in: its first frame with some opacity counts). Kept as source text: a function here
 // would be rewritten by the TypeScript loader with helpers that don't exist in the page.
 const firstScreenProbe = `(() => {
   const seen = {};
   window.__firstScreen = seen;
-  const visible = (img) => {
-    const box = img.getBoundingClientRect();
-    const style = getComputedStyle(img);
-    return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && Number(style.opacity) > 0 &&
-      img.complete && (img.naturalWidth > 0 || img.currentSrc.endsWith('.svg'));
+  const shown = (element) => {
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    }
+    if (element instanceof HTMLImageElement) return element.complete && element.naturalWidth > 0;
+    return true;
   };
   const check = () => {
-    const mark = performance.getEntriesByName('first-screen', 'mark')[0];
-    if (mark && seen.mark === undefined) seen.mark = mark.startTime;
-    const img = document.querySelector('[data-testid="splash-view"] img');
-    if (img && seen.selector === undefined && visible(img)) seen.selector = performance.now();
-    if (seen.mark === undefined) requestAnimationFrame(check);
+    const now = performance.now();
+    if (seen.splash === undefined && shown(document.querySelector('[data-testid="splash-view"] :is(img, svg)')))
+      seen.splash = now;
+    if (shown(document.querySelector('[data-testid="sign-in-view"]'))) seen.signIn = now;
+    else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 })();`;
 
 export interface FirstScreenRun {
-  ms: number;
-  via: 'mark' | 'selector';
+  /** When the splash logo first showed; undefined when no frame showed it. */
+  splashMs: number | undefined;
+  /** When the sign-in screen first showed. */
+  signInMs: number;
+  /** The scripts requested before the sign-in screen showed. */
   scripts: string[];
 }
 
-/** One cold start in a fresh context: when the first screen showed, and the scripts requested before. */
+/** One cold start in a fresh context: when the splash and the sign-in screen showed, and the scripts before. */
 export async function measureFirstScreen(browser: Browser, url: string): Promise<FirstScreenRun | string> {
   const context = await browser.newContext(phoneViewport);
   try {
@@ -47,44 +55,28 @@ export async function measureFirstScreen(browser: Browser, url: string): Promise
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript({ content: firstScreenProbe });
     await page.goto(url, { waitUntil: 'commit' });
-    type Seen = { selector?: number; mark?: number };
-    const seen = () =>
-      page.evaluate(() => (window as unknown as { __firstScreen?: Seen }).__firstScreen ?? {});
+    type Seen = { splash?: number; signIn?: number };
     try {
       await page.waitForFunction(
-        () => {
-          const s = (window as unknown as { __firstScreen?: Seen }).__firstScreen;
-          return s !== undefined && (s.mark !== undefined || s.selector !== undefined);
-        },
+        () => (window as unknown as { __firstScreen?: Seen }).__firstScreen?.signIn !== undefined,
         undefined,
         { timeout: firstScreenTimeoutMs, polling: 50 },
       );
     } catch {
-      return 'the first screen never showed (no "first-screen" mark, no visible splash image)';
+      return 'the sign-in screen never showed';
     }
-    if ((await seen()).mark === undefined) {
-      await page
-        .waitForFunction(
-          () => (window as unknown as { __firstScreen?: Seen }).__firstScreen?.mark !== undefined,
-          undefined,
-          {
-            timeout: markGraceMs,
-          },
-        )
-        .catch(() => undefined);
-    }
-    const s = await seen();
-    const via = s.mark !== undefined ? 'mark' : 'selector';
-    const ms = (s.mark ?? s.selector) as number;
+    const seen = await page.evaluate(
+      () => (window as unknown as { __firstScreen: Required<Seen> }).__firstScreen,
+    );
     const scripts = await page.evaluate(
       (before) =>
         performance
           .getEntriesByType('resource')
           .filter((entry) => entry.startTime <= before && /\.m?js(\?|#|$)/.test(entry.name))
           .map((entry) => entry.name),
-      ms,
+      seen.signIn,
     );
-    return { ms, via, scripts };
+    return { splashMs: seen.splash, signInMs: seen.signIn, scripts };
   } finally {
     await context.close();
   }

@@ -68,6 +68,36 @@ describe('start-up', () => {
     },
   );
 
+  // Each awaited step must finish before the next begins: a dropped await shows here.
+  it.each<[string, object, string, string]>([
+    ['applySettings', paymentSdk, 'applySettings', 'init'],
+    ['country-code init', countryCodeSdk, 'init', 'initializeApp'],
+    ['initializeApp', pushMessaging, 'initializeApp', 'setAutoInitEnabled'],
+    ['setAutoInitEnabled', pushMessaging, 'setAutoInitEnabled', 'getToken'],
+  ])('a slow %s holds back the next step and the root', async (_name, target, step, next) => {
+    const calls = recordStartUp();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const spy = vi.mocked((target as Record<string, (...args: unknown[]) => unknown>)[step]);
+    const recording = spy.getMockImplementation()!;
+    spy.mockImplementation(async (...args: unknown[]) => {
+      const result = await recording(...args);
+      await gate;
+      return result;
+    });
+    document.body.innerHTML = '<div id="root"></div>';
+    const started = main();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(calls).toContain(step);
+    expect(calls).not.toContain(next);
+    expect(document.querySelector('#root [data-navigator]')).toBeNull();
+
+    release();
+    await act(() => started);
+    expect(calls.indexOf(next)).toBeGreaterThan(calls.indexOf(step));
+    expect(document.querySelector('#root [data-navigator]')).not.toBeNull();
+  });
+
   it('stops before the root on a platform without push options, showing nothing', async () => {
     setPlatform('linux');
     const calls = recordStartUp();

@@ -4,9 +4,8 @@ import type { Root } from 'react-dom/client';
 import './fonts.css';
 import { HttpOverrides, MyHttpOverrides } from './core/http_overrides';
 import { debugLog } from './core/debug_log';
-import { MainApp } from './core/main_app';
-import { installScreens } from './core/screens';
-import { screenTable } from './app/screen_table';
+import { installApp } from './app/install';
+import { MainApp } from './app/main_app';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { countryCodeSdk } from './platform/country_code';
 import { paymentSdk } from './platform/payment';
@@ -58,8 +57,13 @@ export async function main(): Promise<void> {
   getDeviceToken();
   pushMessaging.onBackgroundMessage(FCM.firebaseMessagingBackgroundHandler);
 
-  installScreens(screenTable);
+  installApp();
   root.render(<MainApp />);
+  // Browser-test builds only (VITE_TEST_HOOKS=true): the hooks through which the tests drive the
+  // device services. Read straight from the variable, not through the settings, so that the build
+  // replaces it and every other build leaves the hooks' code out entirely.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true')
+    void import('./app/test_hooks').then((hooks) => hooks.installTestHooks());
 }
 
 if (import.meta.env.MODE !== 'test') {

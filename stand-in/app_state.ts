@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { accounts as fixtureAccounts, type StudentAccount } from './fixtures/accounts';
 import { signedUpDetails, userDetailsFixtures } from './fixtures/user_details';
+import type { StoredUpload } from './routes/uploads';
 
 const hour = 60 * 60 * 1000;
 export const accessTokenLifetimeMs = 24 * hour;
@@ -45,6 +46,8 @@ export class AppState {
   private readonly socialAccounts = new Map<string, number>();
   private nextAccountId = firstNewAccountId;
   readonly userDetails: Map<number, Record<string, unknown>>;
+  /** The files uploaded in this run, by id. */
+  readonly uploads = new Map<number, StoredUpload>();
 
   constructor(origin: string) {
     this.userDetails = userDetailsFixtures(origin);
@@ -52,6 +55,13 @@ export class AppState {
       this.accessTokens.set(account.seededAccessToken, { accountId: account.id, expiresAt: Infinity });
       this.refreshTokens.set(account.seededRefreshToken, { accountId: account.id, expiresAt: Infinity });
     }
+  }
+
+  /** Keeps an uploaded file for the run; answers its id. */
+  storeUpload(file: StoredUpload): number {
+    const id = this.uploads.size + 1;
+    this.uploads.set(id, file);
+    return id;
   }
 
   accountByEmail(email: string): StudentAccount | undefined {

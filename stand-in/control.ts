@@ -36,6 +36,7 @@ export function readFault(value: unknown): FaultSpec | string {
   for (const flag of ['malformed', 'nonJson', 'drop'] as const) {
     if (spec[flag] !== undefined && typeof spec[flag] !== 'boolean') return `"${flag}" must be true or false`;
   }
+  if (spec.rawBody !== undefined && typeof spec.rawBody !== 'string') return '"rawBody" must be a text';
   const times = spec.times;
   if (times !== undefined && times !== 'always' && (!Number.isInteger(times) || (times as number) < 1)) {
     return '"times" must be a whole number >= 1 or "always"';
@@ -139,7 +140,12 @@ async function applyFault(fault: FaultSpec, request: FastifyRequest, reply: Fast
     request.raw.socket.destroy();
     return;
   }
-  const replaces = fault.status !== undefined || 'body' in fault || fault.malformed || fault.nonJson;
+  const replaces =
+    fault.status !== undefined ||
+    'body' in fault ||
+    fault.rawBody !== undefined ||
+    fault.malformed ||
+    fault.nonJson;
   if (!replaces) return;
   const status = fault.status ?? 200;
   const path = pathOf(request.url);
@@ -147,7 +153,7 @@ async function applyFault(fault: FaultSpec, request: FastifyRequest, reply: Fast
     await reply.code(status).type('text/html').send(proxyErrorPage(status));
     return;
   }
-  const json = JSON.stringify('body' in fault ? fault.body : errorBody(status, path));
+  const json = fault.rawBody ?? JSON.stringify('body' in fault ? fault.body : errorBody(status, path));
   if (fault.malformed) {
     await reply
       .code(status)

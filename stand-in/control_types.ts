@@ -26,6 +26,8 @@ export interface FaultSpec {
   status?: number;
   /** Answer with this JSON body (any JSON value) in place of the route's own reply. */
   body?: unknown;
+  /** Answer with this text, as it is, as a JSON body: for replies too deep to write as a value. */
+  rawBody?: string;
   /** Wait this long before answering (or before dropping the connection). */
   delayMs?: number;
   /** Answer with a JSON content type and a body that is cut short. */

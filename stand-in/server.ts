@@ -14,6 +14,7 @@ import { coursesRoutes } from './routes/courses';
 import { facebookGraphPrefix, facebookGraphRoutes } from './routes/facebook_graph';
 import { filesRoutes } from './routes/files';
 import { partnerRoutes } from './routes/partner';
+import { uploadsRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 
 /** The service API's routes. A new area adds its module here. */
@@ -23,6 +24,7 @@ const appRoutes: RouteModule<AppState>[] = [
   userRoutes,
   coursesRoutes,
   filesRoutes,
+  uploadsRoutes,
 ];
 const partnerApiRoutes: RouteModule<PartnerState>[] = [partnerRoutes];
 

@@ -101,6 +101,15 @@ describe('faults', () => {
       },
     ],
     [
+      'rawBody answers that text as JSON',
+      { rawBody: '{"tokenType":"Bearer","deep":[[[]]]}' },
+      async (reply: Response) => {
+        expect(reply.status).toBe(200);
+        expect(reply.headers.get('content-type')).toContain('application/json');
+        expect(await reply.text()).toBe('{"tokenType":"Bearer","deep":[[[]]]}');
+      },
+    ],
+    [
       'nonJson answers an HTML page',
       { status: 502, nonJson: true },
       async (reply: Response) => {

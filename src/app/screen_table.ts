@@ -1,12 +1,22 @@
+import { eager } from '../core/screens';
 import type { ScreenTable } from '../core/screens';
 import { SignInScreen } from '../features/sign_in/view/sign_in_view';
 
 /**
  * Which module each screen comes from. Every screen but the splash and the sign-in screen is
- * loaded when first shown, so the first screen's script stays small.
+ * loaded when first shown, so the first screen's script stays small: the main screen and each of
+ * its tabs are chunks of their own.
  */
 export const screenTable: ScreenTable = {
-  signIn: async () => SignInScreen,
+  signIn: eager(SignInScreen),
+  main: () => import('../features/main_view/main_view').then((m) => m.MainView),
+  home: () => import('../features/home/view/home_view').then((m) => m.HomeView),
+  programs: () => import('../features/programs/view/programs_view').then((m) => m.ProgramsView),
+  myEdvira: () => import('../features/my_edvira/view/my_edvira_view').then((m) => m.MyEdviraView),
+  applications: () =>
+    import('../features/applications/view/applications_view').then((m) => m.ApplicationsView),
+  pickFileSheet: () =>
+    import('../common/blocs/pick_file/pick_file_bottom_sheet').then((m) => m.PickFileBottomSheet),
   signUp: () => import('../features/sign_up/view/sign_up_view').then((m) => m.SignUpScreen),
   forgotPassword: () =>
     import('../features/forgot_password/view/forgot_password_view').then((m) => m.ForgotPasswordScreen),

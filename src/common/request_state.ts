@@ -1,18 +1,2 @@
-/** What a list screen renders; see RequestState. */
-export enum RequestStatus {
-  loading = 'loading',
-  /** Rendered as loading; the profile screens use it for their first load. */
-  firstLoad = 'firstLoad',
-  success = 'success',
-  error = 'error',
-  empty = 'empty',
-  loadMore = 'loadMore',
-}
-
-/** The state that state holders publish to list screens. */
-export class RequestState {
-  constructor(
-    readonly status: RequestStatus,
-    readonly message: string,
-  ) {}
-}
+/** @deprecated The request states live in core (the runners publish them): import them from there. */
+export { RequestState, RequestStatus } from '../core/request_state';

@@ -1,4 +1,4 @@
-import type { ErrorModel } from '../common/models/error_model';
+import type { ErrorModel } from './models/error_model';
 import { EventSubject } from '../platform/subjects';
 import type { Stream } from '../platform/subjects';
 import type { BlocBase } from './bloc_provider';

@@ -1,25 +1,31 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { appParts } from '../app/app_parts';
 
 import { webBackGesture } from '../platform/back_gesture/web';
-import { NavigatorHost } from '../toolkit/navigator';
 import { PageRoute } from '../toolkit/routes';
 import { navigatorKey } from '../utilities/constants/constants';
 import { ConnectionStatusSingleton } from '../utilities/connection_status_singleton';
 import { w } from '../utilities/size_config';
+import { installAppParts } from './app_parts';
 import { BaseState } from './base_stateful_widget';
+import { openNavigator, routeTexts } from '../test/app';
 import type { BaseStateProps } from './base_stateful_widget';
 
 // The real bars follow the app's global state holders; here only what the template hands them counts.
-vi.mock('../common/widgets/app_bar_widget', () => ({
-  AppBarWidget: ({ onBack }: { onBack: () => void }) => (
-    <button type="button" onClick={onBack}>
-      bar back
-    </button>
-  ),
-}));
-vi.mock('../common/nav_bar/nav_bar_widget2', () => ({ NavBarWidget2: () => <p>five tabs</p> }));
-vi.mock('../features/main_view/main_view', () => ({ MainView: () => <p>main</p> }));
+beforeAll(() =>
+  installAppParts({
+    ...appParts,
+    appBar: (onBack) => (
+      <button type="button" onClick={onBack}>
+        bar back
+      </button>
+    ),
+    bottomNavigationBar: () => <p>five tabs</p>,
+  }),
+);
+afterAll(() => installAppParts(appParts));
 
 type ScreenProps = Partial<BaseStateProps> & { name: string };
 
@@ -28,14 +34,11 @@ function TestScreen({ name, ...hooks }: ScreenProps) {
 }
 
 function openApp(top?: ScreenProps) {
-  render(<NavigatorHost navigatorKey={navigatorKey} home={<TestScreen name="home" />} />);
+  openNavigator(<TestScreen name="home" />);
   if (top) act(() => void navigatorKey.currentState!.push(new PageRoute(<TestScreen {...top} />)));
 }
 
-const screens = () =>
-  navigatorKey.currentState!.routes.map((route) =>
-    (document.querySelector(`[data-route="${route.id}"] [data-unfocus-area]`)?.textContent ?? '').trim(),
-  );
+const screens = () => routeTexts('[data-unfocus-area]');
 
 const back = () => act(async () => webBackGesture.fireBack());
 
@@ -81,7 +84,7 @@ describe('template defaults', () => {
     expect(screen.getAllByText('five tabs')).toHaveLength(1);
   });
 
-  it('measures sizes anew at every build, also after the window changes size', () => {
+  it('builds anew with the new sizes when the window changes size', () => {
     const Width = () => <p>{`width ${w(100)}`}</p>;
     openApp({ name: 'sized', setBody: () => <Width /> });
     const before = window.innerWidth;

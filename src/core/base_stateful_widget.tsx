@@ -1,40 +1,32 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 
-import { AppDrawer } from '../common/drawer/app_drawer';
-import { NavBarWidget2 } from '../common/nav_bar/nav_bar_widget2';
-import { AppBarWidget } from '../common/widgets/app_bar_widget';
-import { AppDialog } from '../common/widgets/app_dialog';
-import { AppDialogContent } from '../common/widgets/app_dialog_content';
+import { AppColors } from './app_colors';
 import { useMaybeNavigator, useRoute } from '../toolkit/navigator';
 import type { WillPopCallback } from '../toolkit/routes';
 import { Scaffold, ScaffoldKey } from '../toolkit/scaffold';
 import { SystemChrome } from '../toolkit/system_chrome';
 import { useWindowSize } from '../toolkit/window_size';
-import { navigatorKey } from '../utilities/constants/constants';
-import { ConnectionStatusSingleton } from '../utilities/connection_status_singleton';
-import { HelperMethods } from '../utilities/helper_methods';
-import { SizeConfig, w } from '../utilities/size_config';
-import { Utilities } from '../utilities/utilities';
+import { appParts } from './app_parts';
 
 /** A part of the page, given as it is or as a function called at every build; null means none. */
 export type Hook<T> = T | (() => T);
 
 export interface BaseStateProps {
-  /** The top bar; null for none. Default: the standard app bar with this screen's back action. */
+  /** The top bar; null for none. Default: the standard app bar (`AppParts.appBar`) with this screen's back action. */
   setAppbar?: Hook<ReactNode>;
   setBody: Hook<ReactNode>;
   hasDrawer: boolean;
-  /** The side drawer when `hasDrawer`; null for none. Default: `AppDrawer`. */
+  /** The side drawer when `hasDrawer`; null for none. Default: `AppParts.drawer` (`AppDrawer`). */
   setDrawer?: Hook<ReactNode>;
   hasBottomNavigationBar: boolean;
-  /** The bottom bar when `hasBottomNavigationBar`. Default: `NavBarWidget2`. */
+  /** The bottom bar when `hasBottomNavigationBar`. Default: `AppParts.bottomNavigationBar` (`NavBarWidget2`). */
   setBottomNavigationBar?: Hook<ReactNode>;
-  /** ARGB page colour. Default 0xFFF5F5F5. */
+  /** ARGB page colour. Default AppColors.background. */
   setScaffoldBackgroundColor?: number;
   /** The back gesture's handler: true lets it pop the route. Default: pops the top route, answers false. */
   setOnWillPop?: WillPopCallback;
-  /** The back arrow's action. Default: `Utilities.popWidget()`. */
+  /** The back arrow's action. Default: `AppParts.back` (`Utilities.popWidget()`). */
   setOnBack?: () => void;
 }
 
@@ -77,28 +69,12 @@ function UnfocusOnTap({ children }: { children: ReactNode }) {
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const control = (event.target as Element).closest?.(controls);
     if (control && event.currentTarget.contains(control)) return;
-    HelperMethods.unFocusKeyboard();
+    appParts().unfocus();
   };
   return (
     <div data-unfocus-area="" onClick={onClick} style={{ minHeight: '100%', height: '100%' }}>
       {children}
     </div>
-  );
-}
-
-function connectionErrorDialog(): ReactNode {
-  return (
-    <AppDialog
-      child={
-        <AppDialogContent
-          title="Edvira"
-          message="Connection error"
-          okText="Ok"
-          cancelText="Cancel"
-          onCancel={() => Utilities.popWidget()}
-        />
-      }
-    />
   );
 }
 
@@ -111,17 +87,18 @@ export function BaseState(props: BaseStateProps) {
   const route = useRoute();
   const depth = useContext(ScreenDepthContext) + 1;
   const [scaffoldKey] = useState(() => new ScaffoldKey());
-  const isOffline = useRef(false);
+  // Sizes of the screens are hundredths of the window: a new window size builds the screen anew.
   useWindowSize();
 
-  SystemChrome.setStatusBarColor(0x00000080);
-  SizeConfig.init();
+  SystemChrome.setStatusBarColor(AppColors.clear);
 
-  const onBack = props.setOnBack ?? (() => Utilities.popWidget());
+  const parts = appParts();
+  const onBack = props.setOnBack ?? (() => parts.back());
   const onWillPop =
     props.setOnWillPop ??
     (async () => {
-      (navigator ?? navigatorKey.currentState)?.pop();
+      if (navigator) navigator.pop();
+      else parts.back();
       return false;
     });
   const currentOnWillPop = useRef(onWillPop);
@@ -133,28 +110,18 @@ export function BaseState(props: BaseStateProps) {
     return route.addScopedWillPopCallback(() => currentOnWillPop.current, depth);
   }, [route, depth]);
 
-  useEffect(() => {
-    const subscription = ConnectionStatusSingleton.getInstance().connectionChange.listen((hasConnection) => {
-      isOffline.current = !hasConnection;
-      if (isOffline.current) void Utilities.showAppDialog(connectionErrorDialog());
-    });
-    return () => subscription.cancel();
-  }, []);
+  useEffect(() => appParts().watchConnection(), []);
 
-  const appBar = resolve(props.setAppbar, () => (
-    <div style={{ width: w(100), height: w(13) }}>
-      <AppBarWidget onBack={onBack} />
-    </div>
-  ));
-  const drawer = props.hasDrawer ? resolve(props.setDrawer, () => <AppDrawer />) : null;
+  const appBar = resolve(props.setAppbar, () => parts.appBar(onBack));
+  const drawer = props.hasDrawer ? resolve(props.setDrawer, () => parts.drawer()) : null;
   const bottomBar = props.hasBottomNavigationBar
-    ? resolve(props.setBottomNavigationBar, () => <NavBarWidget2 />)
+    ? resolve(props.setBottomNavigationBar, () => parts.bottomNavigationBar())
     : null;
   return (
     <ScreenDepthContext.Provider value={depth}>
       <Scaffold
         scaffoldKey={scaffoldKey}
-        backgroundColor={props.setScaffoldBackgroundColor ?? 0xfff5f5f5}
+        backgroundColor={props.setScaffoldBackgroundColor ?? AppColors.background}
         appBar={appBar}
         drawer={drawer}
         body={<UnfocusOnTap>{resolve(props.setBody, () => null)}</UnfocusOnTap>}

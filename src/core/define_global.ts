@@ -15,7 +15,7 @@ export interface Global<T> {
 const all: Global<unknown>[] = [];
 const perStudent: Global<unknown>[] = [];
 
-/** `onReset` is given the instance that the reset forgets, if one was made. */
+/** `onReset` gets the instance that goes (null when none was made), to release what it holds. */
 export function defineGlobal<T>(create: () => T, onReset?: (previous: T | null) => void): Global<T> {
   let instance: T | null = null;
   const global = Object.assign(() => (instance ??= create()), {

@@ -1,4 +1,4 @@
-import type { SplashFactory } from '../common/widgets/app_button';
+import type { SplashFactory } from '../toolkit/ink';
 
 /**
  * A tap-feedback style without ripple: `<AppButton splashFactory={new NoSplashFactory()} ... />`

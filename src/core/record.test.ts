@@ -50,6 +50,20 @@ describe('record codec', () => {
     });
   });
 
+  it('builds a record from its table only: a raw "__proto__" key replaces no prototype', () => {
+    const raw = JSON.parse(
+      '{"__proto__": {"polluted": true}, "name": "n", "count": 1, "other": 2}',
+    ) as object;
+    const reply = Reply.fromJson({ tags: [], items: [raw] });
+    for (const item of [new Item(raw), Item.fromJson(raw), reply.items?.[0]]) {
+      expect(Object.getPrototypeOf(item)).toBe(Item.prototype);
+      expect(item).not.toHaveProperty('polluted');
+      expect(Object.keys(item ?? {})).toEqual(['name', 'count']);
+      expect(item?.toJson()).toEqual({ name: 'n', count: 1 });
+    }
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
   it.each([
     ['a text for an integer', { tags: [], items: [{ count: '12' }] }],
     ['a fraction for an integer', { tags: [], items: [{ count: 1.5 }] }],

@@ -48,6 +48,11 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
 
 export const kinds = {
   text: primitive<string>('a text', (v): v is string => typeof v === 'string'),
+  /** A text with more than blanks in it. */
+  filledText: primitive<string>(
+    'a text that is not blank',
+    (v): v is string => typeof v === 'string' && v.trim() !== '',
+  ),
   int: primitive<number>('an integer', (v): v is number => typeof v === 'number' && Number.isInteger(v)),
   num: primitive<number>('a number', (v): v is number => typeof v === 'number' && Number.isFinite(v)),
   bool: primitive<boolean>('a bool', (v): v is boolean => typeof v === 'boolean'),
@@ -168,12 +173,24 @@ export function Model<F extends FieldTable, B extends object = PlainRecord>(
   base?: abstract new () => B,
 ): ModelClass<RecordOf<F>, B> {
   const codec = defineRecord(table);
+  const names = Object.keys(table);
   const Base = (base ?? PlainRecord) as new () => object;
   class Declared extends Base {
     static readonly codec = codec;
     constructor(init?: Partial<RecordOf<F>>) {
       super();
-      Object.assign(this, codec.empty(), init);
+      // Only the table's fields are taken, each defined as an own property: a raw "__proto__" key
+      // (JSON.parse makes one) can't replace the record's prototype, and no other key rides along.
+      const source = (init ?? {}) as Record<string, unknown>;
+      for (const name of names) {
+        const value = Object.hasOwn(source, name) ? source[name] : undefined;
+        Object.defineProperty(this, name, {
+          value: value === undefined ? null : value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
     }
     static fromJson(this: new (init?: Partial<RecordOf<F>>) => object, json: unknown): object {
       return new this(codec.read(json));

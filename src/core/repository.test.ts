@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { ErrorModel } from '../common/models/error_model';
+import { ErrorModel } from './models/error_model';
 import { SuccessModel } from '../common/models/success_model';
 import { refusedAddress, startTestServer } from '../test/http_server';
 import type { TestServer, TestReply } from '../test/http_server';
 import { memoryKeyValuePort } from '../test/memory_key_value';
-import { SharedPreferenceHelper } from '../utilities/shared_preferences_helper';
+import { SharedPreferenceHelper } from './shared_preferences_helper';
 import { Network, ServerMethods } from './network/network';
 import type { NetworkReply } from './network/network';
 import { repositoryResult } from './repository';

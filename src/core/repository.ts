@@ -1,4 +1,4 @@
-import { ErrorModel } from '../common/models/error_model';
+import { ErrorModel } from './models/error_model';
 import type { NetworkReply } from './network/network';
 import { isJsonObject } from './record';
 
@@ -28,19 +28,6 @@ class NotAnObject extends Error {
   }
 }
 
-/** A failure as the repository rule returns it: the service's error object, or status 500 describing it. */
-function errorResult(failure: unknown): ErrorModel {
-  let last = failure;
-  if (isPlainJsonObject(failure)) {
-    try {
-      return ErrorModel.fromJson(failure);
-    } catch (readFailure) {
-      last = readFailure;
-    }
-  }
-  return new ErrorModel({ status: 500, error: describeFailure(last) });
-}
-
 /**
  * The one repository rule: the reply's body read as the operation's model, or an ErrorModel.
  * A failure carrying a JSON object is read as the service's error object; anything else (no JSON
@@ -61,6 +48,18 @@ export async function repositoryResult<M>(
 }
 
 /**
+ * The same rule for the operations that answer the whole reply (status and data, whatever the
+ * data is) instead of a model. Never throws.
+ */
+export async function repositoryReply(send: () => Promise<NetworkReply>): Promise<NetworkReply | ErrorModel> {
+  try {
+    return await send();
+  } catch (failure) {
+    return errorResult(failure);
+  }
+}
+
+/**
  * The same rule for an operation whose reply is not read: any reply the gateway accepts gives the
  * operation's own model, whatever its body. Never throws.
  */
@@ -74,4 +73,16 @@ export async function repositoryAccepted<M>(
   } catch (failure) {
     return errorResult(failure);
   }
+}
+
+function errorResult(failure: unknown): ErrorModel {
+  let last = failure;
+  if (isPlainJsonObject(failure)) {
+    try {
+      return ErrorModel.fromJson(failure);
+    } catch (readFailure) {
+      last = readFailure;
+    }
+  }
+  return new ErrorModel({ status: 500, error: describeFailure(last) });
 }

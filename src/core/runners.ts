@@ -1,5 +1,5 @@
-import { ErrorModel } from '../common/models/error_model';
-import { RequestState, RequestStatus } from '../common/request_state';
+import { ErrorModel } from './models/error_model';
+import { RequestState, RequestStatus } from './request_state';
 import { ValueSubject } from '../platform/subjects';
 
 /** What a request of a replaced generation resolves to: its reply was dropped. */
@@ -17,7 +17,14 @@ export function latestOnly<A extends unknown[], R>(
   let generation = 0;
   const run = async (...args: A): Promise<R | Stale> => {
     const mine = ++generation;
-    const result = await send(...args);
+    let result: R;
+    try {
+      result = await send(...args);
+    } catch (failure) {
+      // A replaced request's failure is dropped like its reply.
+      if (mine !== generation) return stale;
+      throw failure;
+    }
     return mine === generation ? result : stale;
   };
   return Object.assign(run, {
@@ -136,6 +143,7 @@ export class PagedLoader<T, M> {
   private lastPage = false;
   private inFlight = false;
   private generation = 0;
+  private disposed = false;
 
   constructor(private readonly options: PagedLoaderOptions<T, M>) {
     this.states = { ...defaultStates, ...options.states };
@@ -161,6 +169,7 @@ export class PagedLoader<T, M> {
 
   /** Starts the list again from its first page; the pages of the list it replaces are dropped. */
   refresh(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     this.generation++;
     this.inFlight = false;
     this.nextPage = this.options.firstPage;
@@ -171,6 +180,7 @@ export class PagedLoader<T, M> {
 
   /** Forgets the list without loading (the next `loadMore` or `refresh` starts from the first page). */
   reset(): void {
+    if (this.disposed) return;
     this.generation++;
     this.inFlight = false;
     this.nextPage = this.options.firstPage;
@@ -191,12 +201,20 @@ export class PagedLoader<T, M> {
   }
 
   private async load(): Promise<void> {
+    if (this.disposed) return;
     const generation = this.generation;
     const page = this.nextPage;
     const first = page === this.options.firstPage;
     this.inFlight = true;
     this.requestStateSubject.add(first ? this.states.loading() : this.states.loadMore());
-    const result = await this.options.fetch(page);
+    let result: M | ErrorModel;
+    try {
+      result = await this.options.fetch(page);
+    } catch (failure) {
+      // Repositories don't throw; should one, the list must not stay blocked by a page in flight.
+      if (generation === this.generation) this.inFlight = false;
+      throw failure;
+    }
     if (generation !== this.generation) return;
     this.inFlight = false;
     if (result instanceof ErrorModel) {
@@ -215,6 +233,7 @@ export class PagedLoader<T, M> {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.generation++;
     this.itemsSubject.close();
     this.requestStateSubject.close();

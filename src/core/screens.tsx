@@ -28,14 +28,32 @@ export interface ScreenProps {
   forgotPassword: object;
   changePassword: object;
   aboutUs: object;
+  /**
+   * The file-source sheet's content: each source sets the picker's `type` (a `FilePickerType`)
+   * and calls `onPick`.
+   */
+  pickFileSheet: { picker: { type: string }; onPick: () => void };
 }
 
 export type ScreenName = keyof ScreenProps;
 
-/** How the composition root loads each screen: a dynamic import, so each screen is its own chunk. */
-export type ScreenTable = {
-  [K in ScreenName]?: () => Promise<ComponentType<ScreenProps[K]>>;
+/** How the composition root loads a screen: a dynamic import, so each screen is its own chunk. */
+export type ScreenLoader<P> = (() => Promise<ComponentType<P>>) & {
+  /** Set by `eager`: the component is in the first script and renders without loading. */
+  readonly component?: ComponentType<P>;
 };
+
+export type ScreenTable = {
+  [K in ScreenName]?: ScreenLoader<ScreenProps[K]>;
+};
+
+/**
+ * A table entry for a screen of the first script (the splash's successors): rendered at once,
+ * without a loading pass.
+ */
+export function eager<P>(component: ComponentType<P>): ScreenLoader<P> {
+  return Object.assign(() => Promise.resolve(component), { component });
+}
 
 let table: ScreenTable = {};
 // One component per name, so elements of one screen share a type ("the body is the home root").
@@ -58,12 +76,15 @@ export function screenType<K extends ScreenName>(name: K): ComponentType<ScreenP
       const load = table[name] as (() => Promise<ComponentType<ScreenProps[K]>>) | undefined;
       return { default: load ? await load() : (Nothing as ComponentType<ScreenProps[K]>) };
     });
-    const Screen = (props: ScreenProps[K]) =>
-      createElement(
+    const Screen = (props: ScreenProps[K]) => {
+      const now = table[name]?.component;
+      if (now) return createElement(now as ComponentType<object>, props as object);
+      return createElement(
         Suspense,
         { fallback: null },
         createElement(Loaded as ComponentType<object>, props as object),
       );
+    };
     Screen.displayName = `Screen(${name})`;
     component = Screen as ComponentType<ScreenProps[K]>;
     components.set(name, component as ComponentType<never>);

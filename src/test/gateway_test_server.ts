@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { captureDebugLog } from '../core/debug_log';
 import { Network } from '../core/network/network';
 import type { BaseAddresses } from '../core/network/network';
-import { SharedPreferenceHelper } from '../utilities/shared_preferences_helper';
+import { SharedPreferenceHelper } from '../core/shared_preferences_helper';
 import { startTestServer } from './http_server';
 import type { TestServer } from './http_server';
 import { memoryKeyValuePort } from './memory_key_value';

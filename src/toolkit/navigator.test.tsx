@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -53,7 +53,7 @@ describe('navigator stack', () => {
     const navigator = open(<Counter name="home" />);
     fireEvent.click(screen.getByText('home 0'));
     let pushed!: Promise<unknown>;
-    act(() => void (pushed = navigator.push(new FadePageRoute(<Counter name="second" />))));
+    act(() => void (pushed = navigator.push(new PageRoute(<Counter name="second" />))));
     expect(screen.getByText('home 1')).toBeTruthy();
     act(() => navigator.pop('done'));
     await expect(pushed).resolves.toBe('done');
@@ -84,12 +84,56 @@ describe('navigator stack', () => {
     const navigator = open(<p>home</p>);
     act(() => void navigator.push(new FadePageRoute(<p>next</p>)));
     expect(isOffstage('home')).toBe(false);
-    act(() => vi.advanceTimersByTime(599));
+    act(() => {
+      vi.advanceTimersByTime(599);
+    });
     expect(isOffstage('home')).toBe(false);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(isOffstage('home')).toBe(true);
     act(() => navigator.pop());
     expect(isOffstage('home')).toBe(false);
+  });
+
+  it('fades a popped fade route out in the default 300 ms, then unmounts it; its pop settles at once', async () => {
+    vi.useFakeTimers();
+    const unmounted: string[] = [];
+    const navigator = open(<p>home</p>);
+    let popped!: Promise<unknown>;
+    act(() => {
+      popped = navigator.push(
+        new FadePageRoute(<Unmounts name="faded" onUnmount={() => unmounted.push('faded')} />),
+      );
+    });
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    const layer = screen.getByText('faded').closest('[data-route]') as HTMLElement;
+    expect(layer.className).toBe('edvira-route-fade');
+
+    act(() => navigator.pop('result'));
+    await expect(popped).resolves.toBe('result');
+    expect(navigator.routes).toHaveLength(1);
+    // The same mounted screen plays the exit above the uncovered one, and takes no input.
+    expect(screen.getByText('faded').closest('[data-route]')).toBe(layer);
+    expect(layer.className).toBe('edvira-route-fade-out');
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
+    expect(isOffstage('home')).toBe(false);
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
+    expect(unmounted).toEqual([]);
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(unmounted).toEqual(['faded']);
+    expect(screen.queryByText('faded')).toBeNull();
+
+    // Replaced or removed routes go at once, without an exit.
+    act(() => void navigator.push(new FadePageRoute(<p>replaced</p>)));
+    act(() => void navigator.pushReplacement(new FadePageRoute(<p>next</p>)));
+    expect(screen.queryByText('replaced')).toBeNull();
   });
 
   it('answers maybePop on the last route with false and keeps it; canPop tells the same', async () => {
@@ -146,18 +190,14 @@ describe('back gesture', () => {
     ['the back button', () => webBackGesture.fireBack()],
     ['history back', () => history.back()],
   ];
-  // History traversal delivers its popstate in a later task.
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+  // History traversal delivers its popstate in a later task: wait for what the gesture does.
 
   it.each(gestures)('%s goes to the top route’s handler, which may keep the route', async (_, back) => {
     const onWillPop = vi.fn(async () => false);
     const navigator = open();
     act(() => void navigator.push(new PageRoute(<WillPop name="guarded" onWillPop={onWillPop} />)));
-    await act(async () => {
-      back();
-      await settle();
-    });
-    expect(onWillPop).toHaveBeenCalledTimes(1);
+    act(back);
+    await waitFor(() => expect(onWillPop).toHaveBeenCalledTimes(1));
     expect(screen.getByText('guarded')).toBeTruthy();
   });
 
@@ -179,11 +219,8 @@ describe('back gesture', () => {
     act(() => void navigator.push(new PageRoute(<p>next</p>)));
     const depth = history.length;
     expect(history.state).toEqual({ edviraBackGuard: true });
-    await act(async () => {
-      history.back();
-      await settle();
-    });
-    expect(screen.queryByText('next')).toBeNull();
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByText('next')).toBeNull());
     expect(history.state).toEqual({ edviraBackGuard: true });
     expect(history.length).toBe(depth);
   });

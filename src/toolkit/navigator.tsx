@@ -47,7 +47,7 @@ export function NavigatorHost({ navigatorKey, home, handlesBackGesture = true }:
   // Made during the first render, so the screens' own starts can already navigate through the key.
   const [navigator] = useState(() => {
     const state = new NavigatorState(() => backGesturePort.exitApp());
-    if (home !== undefined) state.push(new PageRoute(home, 'none'));
+    if (home !== undefined) void state.push(new PageRoute(home, 'none'));
     if (navigatorKey) navigatorKey.currentState = state;
     return state;
   });
@@ -62,20 +62,30 @@ export function NavigatorHost({ navigatorKey, home, handlesBackGesture = true }:
     return backGesturePort.listen(() => void navigator.handleBackGesture());
   }, [navigator, handlesBackGesture]);
 
-  const { routes } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
+  const { routes, exiting } = useSyncExternalStore(
+    navigator.subscribe,
+    navigator.getSnapshot,
+    navigator.getSnapshot,
+  );
   const coveredBelow = routes.findLastIndex((route) => route.opaque && route.entered);
   return (
     <NavigatorContext.Provider value={navigator}>
       <div data-navigator="" style={hostStyle}>
         <style>{transitionsCss}</style>
-        {routes.map((route, index) => (
-          <RouteLayer
-            key={route.id}
-            route={route}
-            offstage={index < coveredBelow}
-            isCurrent={index === routes.length - 1}
-          />
-        ))}
+        {/* One list, so a popped route moving into its exit keeps its mounted screen. */}
+        {[
+          ...routes.map((route, index) => (
+            <RouteLayer
+              key={route.id}
+              route={route}
+              offstage={index < coveredBelow}
+              isCurrent={index === routes.length - 1}
+            />
+          )),
+          ...exiting.map((route) => (
+            <RouteLayer key={route.id} route={route} offstage={false} isCurrent={false} exiting />
+          )),
+        ]}
         <SnackBarHost />
       </div>
     </NavigatorContext.Provider>
@@ -86,7 +96,17 @@ const hostStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidde
 
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
-function RouteLayer({ route, offstage, isCurrent }: { route: Route; offstage: boolean; isCurrent: boolean }) {
+function RouteLayer({
+  route,
+  offstage,
+  isCurrent,
+  exiting = false,
+}: {
+  route: Route;
+  offstage: boolean;
+  isCurrent: boolean;
+  exiting?: boolean;
+}) {
   let content: ReactNode;
   if (route instanceof DialogRoute) content = <DialogLayer route={route} />;
   else if (route instanceof ModalBottomSheetRoute) content = <SheetLayer route={route} />;
@@ -95,9 +115,16 @@ function RouteLayer({ route, offstage, isCurrent }: { route: Route; offstage: bo
     <RouteContext.Provider value={route}>
       <div
         data-route={route.id}
-        className={route.transitionClass || undefined}
-        style={offstage ? { ...layerStyle, visibility: 'hidden' } : layerStyle}
-        aria-hidden={offstage || undefined}
+        data-exiting={exiting || undefined}
+        className={(exiting ? route.reverseTransitionClass : route.transitionClass) || undefined}
+        style={
+          offstage
+            ? { ...layerStyle, visibility: 'hidden' }
+            : exiting
+              ? { ...layerStyle, pointerEvents: 'none' }
+              : layerStyle
+        }
+        aria-hidden={offstage || exiting || undefined}
         inert={!isCurrent}
       >
         {content}

@@ -3,15 +3,18 @@ import type { Route } from './routes';
 /** What the host renders: the stack and a counter that changes with every change of it. */
 export interface NavigatorSnapshot {
   readonly routes: readonly Route[];
+  /** Popped routes still playing their exit, above the stack; no longer part of it. */
+  readonly exiting: readonly Route[];
   readonly version: number;
 }
 
 /**
  * One stack of routes. Routes that leave the stack (popped, replaced, removed) settle their
  * `popped` promise at once; the host then unmounts their screens, which disposes their providers.
+ * A popped route with an exit transition is unmounted once its exit has played.
  */
 export class NavigatorState {
-  private snapshot: NavigatorSnapshot = { routes: [], version: 0 };
+  private snapshot: NavigatorSnapshot = { routes: [], exiting: [], version: 0 };
   private readonly listeners = new Set<() => void>();
   private readonly entranceTimers = new Map<Route, ReturnType<typeof setTimeout>>();
 
@@ -54,7 +57,7 @@ export class NavigatorState {
     const top = this.routes.at(-1);
     if (!top) return;
     if (top.didPopLocal()) return;
-    this.removeRoute(top, result);
+    this.removeRoute(top, result, { exit: true });
   }
 
   /**
@@ -80,11 +83,26 @@ export class NavigatorState {
     return this.routes.length > 1 || (top?.willHandlePopInternally ?? false);
   }
 
-  /** Removes one route wherever it is in the stack; it settles with `result`. */
-  removeRoute<R>(route: Route, result?: R): void {
+  /**
+   * Removes one route wherever it is in the stack; it settles with `result`. With `exit` (a pop),
+   * its screen stays shown for its exit transition, which then unmounts it.
+   */
+  removeRoute<R>(route: Route, result?: R, { exit = false }: { exit?: boolean } = {}): void {
     if (!this.routes.includes(route)) return;
-    this.commit(this.routes.filter((r) => r !== route));
+    const exits = exit && route.reverseTransitionDuration > 0;
+    const routes = this.routes.filter((r) => r !== route);
+    this.commit(routes, exits ? [...this.snapshot.exiting, route] : this.snapshot.exiting);
     this.complete(route, result);
+    if (exits) {
+      setTimeout(
+        () =>
+          this.commit(
+            this.routes,
+            this.snapshot.exiting.filter((r) => r !== route),
+          ),
+        route.reverseTransitionDuration,
+      );
+    }
     if (this.routes.length === 0) this.onExit();
   }
 
@@ -125,8 +143,8 @@ export class NavigatorState {
     route.didComplete(result);
   }
 
-  private commit(routes: readonly Route[]): void {
-    this.snapshot = { routes, version: this.snapshot.version + 1 };
+  private commit(routes: readonly Route[], exiting: readonly Route[] = this.snapshot.exiting): void {
+    this.snapshot = { routes, exiting, version: this.snapshot.version + 1 };
     for (const listener of [...this.listeners]) listener();
   }
 }

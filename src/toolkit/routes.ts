@@ -23,6 +23,9 @@ interface WillPopEntry {
   readonly callback: () => WillPopCallback;
 }
 
+/** The toolkit's length of a route transition, in ms, where a route asks for none of its own. */
+export const defaultTransitionDuration = 300;
+
 let nextRouteId = 1;
 let nextCallbackOrder = 1;
 
@@ -38,6 +41,10 @@ export abstract class Route<T = unknown> {
   abstract readonly transitionDuration: number;
   /** The CSS animation class of the entrance; empty for none. */
   abstract readonly transitionClass: string;
+  /** Milliseconds of the exit on a pop, during which the popped screen stays shown; 0 for none. */
+  readonly reverseTransitionDuration: number = 0;
+  /** The CSS animation class of the exit on a pop. */
+  readonly reverseTransitionClass: string = '';
 
   // Typed loosely so that a Route<T> stands in for a Route<unknown> on the stack.
   private settle: (result: unknown) => void = () => {};
@@ -151,11 +158,13 @@ function platformTransition(): { duration: number; className: string } {
     : { duration: 300, className: 'edvira-route-fade-upwards' };
 }
 
-/** A full-screen, opaque page. */
+/** A full-screen, opaque page. The fade also fades out when popped, in the toolkit's default time. */
 export class PageRoute<T = unknown> extends Route<T> {
   readonly opaque = true;
   readonly transitionDuration: number;
   readonly transitionClass: string;
+  override readonly reverseTransitionDuration: number = 0;
+  override readonly reverseTransitionClass: string = '';
 
   constructor(
     child: ReactNode,
@@ -165,6 +174,8 @@ export class PageRoute<T = unknown> extends Route<T> {
     if (transition === 'fade') {
       this.transitionDuration = 600;
       this.transitionClass = 'edvira-route-fade';
+      this.reverseTransitionDuration = defaultTransitionDuration;
+      this.reverseTransitionClass = 'edvira-route-fade-out';
     } else if (transition === 'platform') {
       const { duration, className } = platformTransition();
       this.transitionDuration = duration;

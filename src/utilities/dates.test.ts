@@ -69,6 +69,13 @@ describe('parseServiceDate', () => {
     ['2024-03-05 10:20', new Date(2024, 2, 5, 10, 20).getTime()],
     ['2024-03-05', new Date(2024, 2, 5).getTime()],
     ['2024-02-29', new Date(2024, 1, 29).getTime()],
+    ['20240305T102030Z', Date.UTC(2024, 2, 5, 10, 20, 30)],
+    ['20240305T102030,5+0200', Date.UTC(2024, 2, 5, 8, 20, 30, 500)],
+    ['20240305', new Date(2024, 2, 5).getTime()],
+    ['2024-03-05T10', new Date(2024, 2, 5, 10).getTime()],
+    ['2024-03-05T10Z', Date.UTC(2024, 2, 5, 10)],
+    ['2024-03-05T10:20:30 +02:00', Date.UTC(2024, 2, 5, 8, 20, 30)],
+    ['2024-03-05 10:20:30 Z', Date.UTC(2024, 2, 5, 10, 20, 30)],
   ])('reads %s', (text, epoch) => {
     expect(parseServiceDate(text).getTime()).toBe(epoch);
   });
@@ -82,6 +89,10 @@ describe('parseServiceDate', () => {
     '2024-13-01',
     '2024-03-05T25:00',
     '2024-03-05T10:20Z+1',
+    '2024-03-05T',
+    '2024-03-05T1',
+    '2024-03-05T10:20  Z',
+    '20240305T1020301',
   ])('refuses "%s"', (text) => {
     expect(() => parseServiceDate(text)).toThrow(DateFormatError);
   });
@@ -94,7 +105,15 @@ describe('yyyy-MM-dd conversions', () => {
     expect(convertStringToDate('2024-03-05').getTime()).toBe(new Date(2024, 2, 5).getTime());
   });
 
-  it.each(['2024-3-5', '2024-03-05T00:00', '2024-02-30', ' 2024-03-05'])('refuses "%s"', (text) => {
+  it.each([
+    ['a date-time', '1999-04-17T00:00:00', new Date(1999, 3, 17)],
+    ['a date-time in another zone', '1999-04-17T23:30:00-05:00', new Date(1999, 3, 17)],
+    ['a date with a space and more', '2024-03-05 and more', new Date(2024, 2, 5)],
+  ])('reads the leading date of %s and ignores the rest', (_name, text, day) => {
+    expect(convertStringToDate(text).getTime()).toBe(day.getTime());
+  });
+
+  it.each(['2024-3-5', '2024-03-051', '2024-02-30', ' 2024-03-05'])('refuses "%s"', (text) => {
     expect(() => convertStringToDate(text)).toThrow(DateFormatError);
   });
 });

@@ -65,8 +65,10 @@ function utcMoment(y: number, mo: number, d: number, h: number, mi: number, s: n
   return date;
 }
 
+// ISO-8601 in its extended and compact forms: "-" and ":" separators optional, a time of hours
+// alone, hours and minutes, or with seconds and a fraction, and a zone after an optional blank.
 const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+  /^(\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?(?: ?([Zz])| ?([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 /**
  * Reads a date text of the service: ISO-8601 date or date-time. A date-time without a zone is local
@@ -123,9 +125,12 @@ export function fromDateWithoutTimeToString(date: Date): string {
   return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
 }
 
-/** Reads exactly "yyyy-MM-dd" as that day's local midnight. */
+/**
+ * Reads the leading "yyyy-MM-dd" of a text as that day's local midnight; what follows the date
+ * ("T00:00:00" of a date-time) is ignored.
+ */
 export function convertStringToDate(text: string): Date {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?!\d)/.exec(text);
   if (!m || !validDate(Number(m[1]), Number(m[2]), Number(m[3])))
     throw new DateFormatError(text, 'yyyy-MM-dd');
   return localMoment(Number(m[1]), Number(m[2]), Number(m[3]));

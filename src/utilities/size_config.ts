@@ -1,7 +1,10 @@
+import { onWindowSizeChange, windowSize } from '../toolkit/window_size';
+
 /**
  * Sizes in hundredths of the window: every size of the screens is a multiple of
- * `blockSizeHorizontal` (mostly) or `blockSizeVertical`. The screen template calls `init` on every
- * build, so a build after a resize sees the new values.
+ * `blockSizeHorizontal` (mostly) or `blockSizeVertical`. The values follow the window's resize
+ * events (never a layout read during a render); the screen template builds anew after a resize, so
+ * that build sees the new values. In CSS the same sizes are `vw` and `vh`.
  */
 export class SizeConfig {
   static screenWidth = 0;
@@ -18,7 +21,8 @@ export class SizeConfig {
   static size12 = 0;
   static size13 = 0;
 
-  static init(width: number = window.innerWidth, height: number = window.innerHeight): void {
+  /** Takes the window's size as last measured, or the size given (tests). */
+  static init(width: number = windowSize().width, height: number = windowSize().height): void {
     SizeConfig.screenWidth = width;
     SizeConfig.screenHeight = height;
     const w = width / 100;
@@ -39,3 +43,7 @@ export class SizeConfig {
 /** Shorthands used by the screens: `w(4)` is 4 hundredths of the width, `h(50)` of the height. */
 export const w = (n: number): number => n * SizeConfig.blockSizeHorizontal;
 export const h = (n: number): number => n * SizeConfig.blockSizeVertical;
+
+SizeConfig.init();
+// Before any component's own subscription, so a build after a resize sees the new sizes.
+onWindowSizeChange(() => SizeConfig.init());

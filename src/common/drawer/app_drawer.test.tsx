@@ -9,7 +9,7 @@ import { settings } from '../../settings/settings';
 import { memoryKeyValuePort } from '../../test/memory_key_value';
 import { NavigatorHost } from '../../toolkit/navigator';
 import { navigatorKey } from '../../utilities/constants/constants';
-import { SharedPreferenceHelper } from '../../utilities/shared_preferences_helper';
+import { SharedPreferenceHelper } from '../../core/shared_preferences_helper';
 import { Utilities } from '../../utilities/utilities';
 import { bottomNavBarBloc } from '../nav_bar/nav_bar_bloc';
 import { AppDrawer } from './app_drawer';

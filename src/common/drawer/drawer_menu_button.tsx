@@ -6,8 +6,6 @@ import { AppImage } from '../widgets/app_image';
 import { AppSvg } from '../widgets/app_svg';
 import styles from './drawer_menu_button.module.css';
 
-const clear = 0x00000080;
-
 /**
  * One entry of a drawer page: a left-aligned button with its icon before the title. The head
  * entry of a page is bold, with the back chevron as its icon.
@@ -35,8 +33,8 @@ export function DrawerMenuButton({
         title={title}
         icon={picture}
         align={AppButtonAlign.start}
-        color={clear}
-        borderColor={clear}
+        color={AppColors.clear}
+        borderColor={AppColors.clear}
         width={w(70)}
         height={w(5)}
         spacing={w(3)}

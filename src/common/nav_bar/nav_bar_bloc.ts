@@ -1,16 +1,13 @@
 import type { ReactElement } from 'react';
 
+import { appParts } from '../../core/app_parts';
 import { debugLog } from '../../core/debug_log';
 import { defineGlobal } from '../../core/define_global';
-import { applicationsViewRoot } from '../../features/applications/view/applications_view';
-import { homeBloc } from '../../features/home/bloc/home_bloc';
-import { homeViewRoot } from '../../features/home/view/home_view';
-import { myEdviraViewRoot } from '../../features/my_edvira/view/my_edvira_view';
-import { programsViewRoot } from '../../features/programs/view/programs_view';
 import { supportChat } from '../../platform/support_chat';
 import { ValueSubject } from '../../platform/subjects';
 import { settings } from '../../settings/settings';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../utilities/shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../../core/shared_preferences_helper';
+import { applicationsViewRoot, homeViewRoot, myEdviraViewRoot, programsViewRoot } from './tab_roots';
 
 /** The bottom navigation's state: the selected item, its title and the view above the bar. */
 export class NavBarBloc {
@@ -33,7 +30,7 @@ export class NavBarBloc {
     switch (index) {
       case 0:
         if (previous === 0 && this.bodySubject.value === homeViewRoot) {
-          homeBloc().scrollToTop();
+          appParts().scrollHomeToTop();
           return;
         }
         this.show('Home', homeViewRoot);

@@ -1,11 +1,26 @@
-import { AppSvg } from '../../common/widgets/app_svg';
+import type { PointerEvent } from 'react';
+
+import { AppColors } from '../../core/app_colors';
+import { AppSvg } from '../widgets/app_svg';
 import { useStream } from '../../platform/subjects/use_stream';
-import { argb } from '../../toolkit/color';
+import { argb, withOpacity } from '../../toolkit/color';
+import { InkRipple } from '../../toolkit/ink';
 import { AppTextStyle } from '../../utilities/constants/app_text_style';
 import { w } from '../../utilities/size_config';
 import { bottomNavBarBloc } from './nav_bar_bloc';
 
-const navy = 0xff1a3e6b;
+const navy = AppColors.brand;
+
+// A press shows the toolkit's ink ripple from where the finger went down.
+function pressFeedback(event: PointerEvent<HTMLButtonElement>): void {
+  const rect = event.currentTarget.getBoundingClientRect();
+  InkRipple.create(
+    event.currentTarget,
+    event.clientX - rect.left,
+    event.clientY - rect.top,
+    argb(withOpacity(navy, 0.12)),
+  );
+}
 
 /** The items in bar order: label, selected icon, icon when not selected. */
 export const navBarItems: readonly { label: string; selected: string; unselected: string }[] = [
@@ -40,8 +55,8 @@ export function NavBarWidget2() {
         boxSizing: 'border-box',
         height: `calc(${w(13)}px + env(safe-area-inset-bottom, 0px))`,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: argb(0xffffffff),
-        borderTop: `0.5px solid ${argb(0xffdbdbdb)}`,
+        background: argb(AppColors.white),
+        borderTop: `0.5px solid ${argb(AppColors.border)}`,
         display: 'flex',
       }}
     >
@@ -53,7 +68,10 @@ export function NavBarWidget2() {
             type="button"
             aria-current={isSelected ? 'page' : undefined}
             onClick={() => void bloc.pickItem(i)}
+            onPointerDown={pressFeedback}
             style={{
+              position: 'relative',
+              overflow: 'hidden',
               flex: 1,
               minWidth: 0,
               border: 'none',

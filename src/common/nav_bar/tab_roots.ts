@@ -1,17 +1,24 @@
 import type { ReactElement } from 'react';
 
-import { ApplicationsView, applicationsViewRoot } from '../../features/applications/view/applications_view';
-import { HomeView, homeViewRoot } from '../../features/home/view/home_view';
-import { MyEdviraView, myEdviraViewRoot } from '../../features/my_edvira/view/my_edvira_view';
-import { ProgramsView, programsViewRoot } from '../../features/programs/view/programs_view';
+import { isScreen, screen } from '../../core/screens';
+import type { ScreenName } from '../../core/screens';
+
+// The one element of each tab root that the tab body holds, so "the body is the home root" is an
+// identity test. Their modules load when first shown.
+export const homeViewRoot: ReactElement = screen('home', {});
+export const programsViewRoot: ReactElement = screen('programs', {});
+export const myEdviraViewRoot: ReactElement = screen('myEdvira', {});
+export const applicationsViewRoot: ReactElement = screen('applications', {});
+
+const roots = [homeViewRoot, programsViewRoot, myEdviraViewRoot, applicationsViewRoot];
+const names: readonly ScreenName[] = ['home', 'programs', 'myEdvira', 'applications'];
 
 /** The tab root of a bar index, or null (Chats and unknown indexes have none). */
 export function tabRoot(index: number): ReactElement | null {
-  // Read on demand: the roots' modules import the app bar, which imports this one.
-  return [homeViewRoot, programsViewRoot, myEdviraViewRoot, applicationsViewRoot][index] ?? null;
+  return roots[index] ?? null;
 }
 
-/** Whether a body view is one of the four tab roots (by its class, as the app bar asks). */
+/** Whether a body view is one of the four tab roots (by its screen, as the app bar asks). */
 export function isTabRoot(view: ReactElement): boolean {
-  return [HomeView, ProgramsView, MyEdviraView, ApplicationsView].some((type) => view.type === type);
+  return names.some((name) => isScreen(view, name));
 }

@@ -1,6 +1,9 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { argb, withOpacity } from '../../toolkit/color';
+import { InkRipple } from '../../toolkit/ink';
+import type { SplashFactory } from '../../toolkit/ink';
 import { AppTextStyle } from '../../utilities/constants/app_text_style';
 import { w } from '../../utilities/size_config';
 import { AppText } from './app_text';
@@ -16,42 +19,8 @@ export enum AppButtonAlign {
   expandedEndIcon = 'AppButtonAlign.expandedEndIcon',
 }
 
-/**
- * Makes the ink of a tap on a button's surface, at the tap's position inside it. `NoSplashFactory`
- * is one whose ink paints nothing.
- */
-export interface SplashFactory {
-  create(surface: HTMLElement, x: number, y: number, color: string): void;
-}
-
-/** The toolkit's ripple: a circle of the foreground colour at low opacity, growing from the tap. */
-export const InkRipple: SplashFactory = {
-  create(surface, x, y, color) {
-    const ink = document.createElement('span');
-    const radius = Math.hypot(Math.max(x, surface.clientWidth - x), Math.max(y, surface.clientHeight - y));
-    Object.assign(ink.style, {
-      position: 'absolute',
-      left: `${x - radius}px`,
-      top: `${y - radius}px`,
-      width: `${radius * 2}px`,
-      height: `${radius * 2}px`,
-      borderRadius: '50%',
-      background: color,
-      pointerEvents: 'none',
-    });
-    surface.appendChild(ink);
-    // jsdom and old WebViews have no animations: the ink then just goes away.
-    const animation = ink.animate?.(
-      [
-        { transform: 'scale(0)', opacity: 1 },
-        { transform: 'scale(1)', opacity: 0 },
-      ],
-      { duration: 450, easing: 'ease-out' },
-    );
-    if (animation) animation.onfinish = () => ink.remove();
-    else ink.remove();
-  },
-};
+export { InkRipple } from '../../toolkit/ink';
+export type { SplashFactory } from '../../toolkit/ink';
 
 export interface AppButtonProps {
   title: string;
@@ -205,5 +174,5 @@ AppButton.btn = function btn(props: AppButtonProps): ReactNode {
 
 /** The title in `textStyle`, or navy "bold" 3.5 w. */
 AppButton._title = function _title({ title, textStyle }: AppButtonProps): ReactNode {
-  return <AppText text={title} style={textStyle ?? AppTextStyle.style(0xff1a3e6b, 'bold', w(3.5))} />;
+  return <AppText text={title} style={textStyle ?? AppTextStyle.style(AppColors.brand, 'bold', w(3.5))} />;
 };

@@ -31,9 +31,19 @@ export class FormKey {
 
 const FormContext = createContext<FormKey | null>(null);
 
-/** Groups the fields below it under `formKey`. It draws nothing of its own. */
+/**
+ * Groups the fields below it under `formKey`, in a real form element (so password managers know
+ * the fields belong together) that takes no room of its own. The page never submits it: the
+ * screen's own action validates and sends.
+ */
 export function AppForm({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
-  return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
+  return (
+    <FormContext.Provider value={formKey}>
+      <form noValidate style={{ display: 'contents' }} onSubmit={(event) => event.preventDefault()}>
+        {children}
+      </form>
+    </FormContext.Provider>
+  );
 }
 
 /** Registers a field with the enclosing form (if any) while the field is mounted. */

@@ -1,10 +1,14 @@
 import { useState } from 'react';
-import type { CSSProperties } from 'react';
 
+import { AppColors } from '../../core/app_colors';
+import { defineGlobal } from '../../core/define_global';
 import { argb } from '../../toolkit/color';
+import { assetUrl, objectFit } from './asset';
+import type { BoxFit } from './asset';
 import { AppLoadingWidget } from './app_loading_widget';
 
-export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+export { assetUrl, objectFit } from './asset';
+export type { BoxFit } from './asset';
 
 export interface AppImageProps {
   /** An asset location ("assets/...") or a network address. */
@@ -12,28 +16,6 @@ export interface AppImageProps {
   height?: number;
   width?: number;
   fit?: BoxFit;
-}
-
-/** The served address of an asset path: the assets live under the app's base. */
-export function assetUrl(source: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}${source}`;
-}
-
-export function objectFit(fit: BoxFit | undefined): CSSProperties['objectFit'] {
-  switch (fit) {
-    case 'fill':
-      return 'fill';
-    case 'cover':
-      return 'cover';
-    case 'none':
-      return 'none';
-    case 'contain':
-    case 'fitWidth':
-    case 'fitHeight':
-      return 'contain';
-    default:
-      return 'scale-down';
-  }
 }
 
 // Asset pictures are drawn at a fixed scale: their natural size is their pixel size divided by this.
@@ -52,11 +34,11 @@ function networkAddress(source: string): string | null {
 
 // The browser's cache keeps the bytes; this remembers which addresses have loaded, so a picture that
 // is shown again appears at once instead of behind the loader.
-const loadedAddresses = new Set<string>();
+const loadedAddresses = defineGlobal(() => new Set<string>());
 
 /** Forgets which network pictures have loaded; for tests. */
 export function resetImageCacheForTest(): void {
-  loadedAddresses.clear();
+  loadedAddresses.reset();
 }
 
 /** An asset picture or a downloaded one, with the shared grey placeholder when it cannot be shown. */
@@ -91,7 +73,7 @@ type Phase = 'loading' | 'loaded' | 'failed';
 
 function ImageBox({ url, width, height, fit, network }: ImageBoxProps) {
   const [phase, setPhase] = useState<Phase>(() =>
-    network && loadedAddresses.has(url) ? 'loaded' : 'loading',
+    network && loadedAddresses().has(url) ? 'loaded' : 'loading',
   );
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
 
@@ -108,12 +90,12 @@ function ImageBox({ url, width, height, fit, network }: ImageBoxProps) {
       data-source={url}
       onLoad={(event) => {
         const img = event.currentTarget;
-        if (network) loadedAddresses.add(url);
+        if (network) loadedAddresses().add(url);
         else setNatural({ width: img.naturalWidth / assetScale, height: img.naturalHeight / assetScale });
         setPhase('loaded');
       }}
       onError={() => {
-        if (network) loadedAddresses.delete(url);
+        if (network) loadedAddresses().delete(url);
         setPhase('failed');
       }}
       style={{
@@ -144,7 +126,7 @@ function ErrorPlaceholder({ width, height }: { width: number | undefined; height
         height,
         boxSizing: 'border-box',
         padding: width === undefined ? 0 : width / 7,
-        backgroundColor: argb(0xfff0f0f0),
+        backgroundColor: argb(AppColors.lightGrey),
       }}
     >
       <img

@@ -1,5 +1,5 @@
 import { w } from '../../utilities/size_config';
-import { AppImage } from './app_image';
+import { assetUrl } from './asset';
 
 /** The shared loader: the animated logo, 15 w square, centred in the space it is given. */
 export function AppLoadingWidget() {
@@ -16,7 +16,12 @@ export function AppLoadingWidget() {
         height: '100%',
       }}
     >
-      <AppImage source="assets/gif/logo.gif" width={w(15)} height={w(15)} fit="contain" />
+      <img
+        src={assetUrl('assets/gif/logo.gif')}
+        alt=""
+        draggable={false}
+        style={{ display: 'block', width: w(15), height: w(15), objectFit: 'contain' }}
+      />
     </div>
   );
 }

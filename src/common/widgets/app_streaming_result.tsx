@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { RequestStatus } from '../request_state';
-import type { RequestState } from '../request_state';
+import { RequestStatus } from '../../core/request_state';
+import type { RequestState } from '../../core/request_state';
 import type { Stream } from '../../platform/subjects';
 import { useStream } from '../../platform/subjects/use_stream';
 import { AppEmptyList } from './app_empty_list';

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 
 import { argb } from '../../toolkit/color';
-import { assetUrl, objectFit } from './app_image';
-import type { BoxFit } from './app_image';
+import { assetUrl, objectFit } from './asset';
+import type { BoxFit } from './asset';
 
 export interface AppSvgProps {
   /** An asset path such as "assets/svg/update.svg". */

@@ -1,13 +1,15 @@
 // @vitest-environment node
 // Node's fetch against a real local server: the browser environment's fetch would add CORS rules
 // that the app's own origin setup decides, not the gateway.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { serveGatewayForTests } from '../../test/gateway_test_server';
 import { refusedAddress } from '../../test/http_server';
-import { SharedPreferenceHelper } from '../../utilities/shared_preferences_helper';
+import { SharedPreferenceHelper } from '../shared_preferences_helper';
+import { TOO_DEEP } from '../debug_log';
 import { Network, NetworkUsageError, ServerMethods } from './network';
 import type { NetworkReply } from './network';
+import { duringTokenRefresh, onSessionRejected } from './session';
 
 const { get, post, put, patch } = ServerMethods;
 const del = ServerMethods.delete;
@@ -269,12 +271,52 @@ describe('replies and failures', () => {
     ['JSON without a content type', '[1,2]', {}, [1, 2]],
     ['text without a content type', 'Accepted', {}, 'Accepted'],
     ['a text content type stays text', '42', { 'content-type': 'text/plain' }, '42'],
-    ['truncated JSON stays text', '{"a":', { 'content-type': 'application/json' }, '{"a":'],
+    ['truncated JSON without a content type stays text', '{"a":', {}, '{"a":'],
   ])('reply body: %s', async (_name, body, headers, data) => {
     gateway.server.answer({ status: 201, body, headers });
     const reply = await net().performRequest('/p', {}, get);
     expect(reply.status).toBe(201);
     expect(reply.data).toEqual(data);
+  });
+
+  it.each<[string, number, () => Promise<NetworkReply>]>([
+    ['a 200', 200, () => net().performRequest('/p', {}, get)],
+    ['a 400', 400, () => net().performDynamicRequest('/d', {}, post)],
+    ['a multipart 201', 201, () => net().performMultipartRequest('/s3/upload', uploadForm())],
+  ])(
+    'a JSON content type whose body does not decode fails with the connection-error value: %s',
+    async (_name, status, send) => {
+      gateway.server.answer({ status, body: '{"a":', headers: { 'content-type': 'application/json' } });
+      expect(await failure(send())).toEqual({
+        timestamp: null,
+        status: 500,
+        error: 'Connection error',
+        exception: null,
+        message: null,
+        path: null,
+      });
+    },
+  );
+
+  it('a reply nested 5,000 levels deep arrives whole, and its log line stops early', async () => {
+    // Built as text: the runtime's own JSON writer overflows on a value this deep.
+    const levels = 5000;
+    const body = `{"tokenType":"Bearer","nested":${'{"child":'.repeat(levels)}{"accessToken":"SECRET-DEEP"}${'}'.repeat(levels)}}`;
+    gateway.server.answer({ body, headers: { 'content-type': 'application/json' } });
+    const started = performance.now();
+    const reply = await net().performRequest('/auth/login', { email: 'a@b.c' }, post);
+    expect(performance.now() - started).toBeLessThan(1000);
+    let inner = (reply.data as { nested: unknown }).nested;
+    let depth = 0;
+    while (typeof inner === 'object' && inner !== null && 'child' in inner) {
+      inner = inner.child;
+      depth++;
+    }
+    expect([depth, inner]).toEqual([levels, { accessToken: 'SECRET-DEEP' }]);
+    const line = gateway.log.lines.at(-1) ?? '';
+    expect(line.startsWith('/auth/login: {"tokenType":"***","nested":{"child":')).toBe(true);
+    expect(line).toContain(TOO_DEEP);
+    expect(line).not.toContain('SECRET');
   });
 
   it('a status outside 2xx fails with the decoded body and logs it', async () => {
@@ -377,7 +419,6 @@ describe('the log never shows secrets', () => {
     // What is not secret stays readable.
     for (const shown of [
       'a@b.c',
-      '"tokenType":"Bearer"',
       '"Authorization":"***"',
       'login?access_token=***: {',
       '"city":"Riga"',
@@ -387,5 +428,82 @@ describe('the log never shows secrets', () => {
     // The mask is the log's only: the wire carries the real values.
     expect(gateway.server.requests[0].headers.authorization).toBe('Bearer SECRET-AUTH');
     expect(gateway.server.requests[0].body).toContain('SECRET-PW');
+  });
+});
+
+describe('a rejected session', () => {
+  let rejected = 0;
+  let uninstall = () => {};
+  const stored = 'Bearer STORED';
+  const signedIn = () => {
+    rejected = 0;
+    uninstall = onSessionRejected(() => rejected++);
+    SharedPreferenceHelper.setValueForKey('token', stored);
+    SharedPreferenceHelper.setRawText('refreshToken', '{"accessToken":"STORED"}');
+    SharedPreferenceHelper.setValueForKey('kommunicateClientChannelKey', '41200731');
+  };
+  afterEach(() => uninstall());
+
+  it('a 401 to requests that carried the stored token clears the store and is reported once', async () => {
+    signedIn();
+    gateway.server.answer({ status: 401, body: { status: 401, error: 'Unauthorized' } });
+    const failures = await Promise.all([
+      failure(net().performRequest('/user/details', {}, get)),
+      failure(net().performDynamicRequest('/newsfeed/add-favorite', 7, post)),
+      failure(net().performMultipartRequest('/s3/upload', uploadForm())),
+    ]);
+    // Each caller still gets the service's reply as its failure.
+    expect(failures).toEqual([0, 1, 2].map(() => ({ status: 401, error: 'Unauthorized' })));
+    expect(gateway.server.requests.map((r) => r.headers.authorization)).toEqual([stored, stored, stored]);
+    expect(rejected).toBe(1);
+    for (const key of ['token', 'refreshToken', 'kommunicateClientChannelKey'] as const)
+      expect(SharedPreferenceHelper.getValueForKey(key)).toBeNull();
+  });
+
+  it.each<[string, number, () => Promise<unknown>]>([
+    ['a refused sign-in', 401, () => net().performRequest('/auth/login', {}, post)],
+    ['a refused social sign-in', 401, () => net().performRequest('/auth/social-login', {}, post)],
+    ['a refused sign-up', 401, () => net().performRequest('/auth/mobile-signup', {}, post)],
+    ['a refused refresh', 401, () => net().performRequest('/auth/refresh-token', {}, post)],
+    ['a 403', 403, () => net().performRequest('/user/details', {}, get)],
+    ['a partner 401', 401, () => net().performLodgiaRequest('/api/countries', {}, get)],
+  ])('%s ends no session', async (_name, status, send) => {
+    signedIn();
+    gateway.server.answer({ status, body: { status } });
+    await send().catch(() => undefined);
+    expect(rejected).toBe(0);
+    expect(SharedPreferenceHelper.getValueForKey('token')).toBe(stored);
+  });
+
+  it('while the token is being refreshed, a 401 to it ends no session: the refresh decides', async () => {
+    signedIn();
+    let finish!: () => void;
+    const refresh = duringTokenRefresh(() => new Promise<void>((resolve) => (finish = resolve)));
+    gateway.server.answer({ status: 401, body: {} });
+    await failure(net().performRequest('/courses/filters-in-array', {}, get));
+    expect(rejected).toBe(0);
+    expect(SharedPreferenceHelper.getValueForKey('token')).toBe(stored);
+    finish();
+    await refresh;
+    await failure(net().performRequest('/courses/filters-in-array', {}, get));
+    expect(rejected).toBe(1);
+  });
+
+  it('a 401 to a request sent without a token, or with one no longer stored, ends no session', async () => {
+    uninstall = onSessionRejected(() => rejected++);
+    rejected = 0;
+    gateway.server.answer({ status: 401, body: {} });
+    await failure(net().performRequest('/user/details', {}, get));
+    expect(rejected).toBe(0);
+
+    // A reply to the old sign-in arrives after a new one was stored.
+    SharedPreferenceHelper.setValueForKey('token', 'Bearer OLD');
+    gateway.server.answer(() => {
+      SharedPreferenceHelper.setValueForKey('token', 'Bearer NEW');
+      return { status: 401, body: {} };
+    });
+    await failure(net().performRequest('/user/details', {}, get));
+    expect(rejected).toBe(0);
+    expect(SharedPreferenceHelper.getValueForKey('token')).toBe('Bearer NEW');
   });
 });

@@ -1,9 +1,11 @@
-import { ErrorModel } from '../../common/models/error_model';
+import { ErrorModel } from '../models/error_model';
 import { settings } from '../../settings/settings';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../utilities/shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../shared_preferences_helper';
+import { defineGlobal } from '../define_global';
 import { debugLog, logText } from '../debug_log';
 import { HttpOverrides } from '../http_overrides';
 import type { HttpClient } from '../http_overrides';
+import { sessionRejected } from './session';
 
 /** The HTTP verbs; upper case on the wire, the member's name in the log. */
 export enum ServerMethods {
@@ -52,6 +54,23 @@ class NoReply {
   constructor(readonly cause: unknown) {}
 }
 
+/** A reply that says it is JSON but does not decode; it fails like a request without a reply. */
+export class UndecodableReply extends Error {
+  constructor(cause: unknown) {
+    super(`The reply is not the JSON it declares: ${String(cause)}`);
+    this.name = 'UndecodableReply';
+  }
+}
+
+// A 401 to these means the credentials typed or sent were refused, not that a session ended; the
+// sign-in and refresh flows report it themselves.
+const signInPaths = new Set([
+  '/auth/login',
+  '/auth/social-login',
+  '/auth/mobile-signup',
+  '/auth/refresh-token',
+]);
+
 interface Exchange {
   verb: ServerMethods;
   base: string;
@@ -59,8 +78,8 @@ interface Exchange {
   headers: Record<string, string>;
   query: JsonMap | null;
   body: string | FormData | undefined;
-  /** The lines logged between the header line and the address line (body, query). */
-  logged: string[];
+  /** The lines logged between the header line and the address line (body, query), built only when the log prints. */
+  logged: (() => string)[];
   /** Default: 200 to 299. */
   accepts?: (status: number) => boolean;
   /** Default: follow. */
@@ -90,11 +109,18 @@ function withQuery(path: string, query: JsonMap | null): string {
 
 function decodeBody(text: string, contentType: string | null): unknown {
   if (text === '') return text;
-  if (contentType === null || /[/+]json\b/i.test(contentType)) {
+  if (contentType !== null && /[/+]json\b/i.test(contentType)) {
+    try {
+      return JSON.parse(text);
+    } catch (cause) {
+      throw new UndecodableReply(cause);
+    }
+  }
+  if (contentType === null) {
     try {
       return JSON.parse(text);
     } catch {
-      // A malformed body stays text; the repository reports that it is not a JSON object.
+      // Without a content type a body that is no JSON is a text.
       return text;
     }
   }
@@ -118,8 +144,6 @@ function checkPath(path: string): void {
  * before anything is sent.
  */
 export class Network {
-  private static _shared: Network | null = null;
-
   /** The HTTP client of the whole run, made by the process-wide factory installed at start-up. */
   readonly client: HttpClient;
   private readonly addresses: BaseAddresses;
@@ -139,12 +163,17 @@ export class Network {
   }
 
   static get shared(): Network {
-    return (Network._shared ??= Network._private());
+    return sharedNetwork();
   }
 
   /** Test hook: a new shared instance, with base addresses replaced where given. */
   static resetForTest(addresses: Partial<BaseAddresses> = {}): void {
-    Network._shared = Network._private(addresses);
+    sharedNetwork.set(Network._private(addresses));
+  }
+
+  /** @internal The shared instance's maker. */
+  static create(): Network {
+    return Network._private();
   }
 
   /**
@@ -190,7 +219,7 @@ export class Network {
       else firstFile ??= value.name;
     }
     if (firstFile === null) throw new NetworkUsageError(`The form for ${path} holds no file`);
-    debugLog(`${logText(fields)} ===== ${firstFile}`);
+    debugLog(() => `${logText(fields)} ===== ${firstFile}`);
     return this._performRequest2(path, form);
   }
 
@@ -218,7 +247,7 @@ export class Network {
         headers: this.appHeaders(),
         query,
         body: verb === ServerMethods.get ? undefined : JSON.stringify(params),
-        logged: [logText(params), logText(query)],
+        logged: [() => logText(params), () => logText(query)],
       });
     } catch (failure) {
       throw this.failureValue(failure);
@@ -244,7 +273,7 @@ export class Network {
         headers: this.appHeaders(),
         query: null,
         body: wire,
-        logged: [logText(body), 'null'],
+        logged: [() => logText(body), () => 'null'],
       });
     } catch (failure) {
       throw this.failureValue(failure);
@@ -264,7 +293,7 @@ export class Network {
       });
     } catch (failure) {
       if (!(failure instanceof RejectedReply) && !(failure instanceof NoReply))
-        debugLog(`${path} errorrrrrr=======>>  ${String(failure)}`);
+        debugLog(() => `${path} errorrrrrr=======>>  ${String(failure)}`);
       throw this.failureValue(failure);
     }
   }
@@ -282,7 +311,7 @@ export class Network {
         headers: { Accept: '*/*' },
         query: params,
         body: verb === ServerMethods.get ? undefined : JSON.stringify(params),
-        logged: [logText(params), logText(params)],
+        logged: [() => logText(params), () => logText(params)],
         accepts: acceptBelow500,
         redirect: 'manual',
       });
@@ -309,15 +338,15 @@ export class Network {
 
   /** Logs the request's lines, sends it and logs the reply; a status it does not accept fails. */
   private async exchange(x: Exchange): Promise<NetworkReply> {
-    debugLog(`headers ${logText(x.headers)}`);
+    debugLog(() => `headers ${logText(x.headers)}`);
     for (const line of x.logged) debugLog(line);
-    debugLog(`${x.verb}  =======>>    ${x.base}${x.path}`);
+    debugLog(() => `${x.verb}  =======>>    ${x.base}${x.path}`);
     const accepts = x.accepts ?? accept2xx;
     const headers: Record<string, string> = { ...x.headers };
     if (typeof x.body === 'string') headers['Content-Type'] = 'application/json';
     let status: number;
     let replyHeaders: Record<string, string>;
-    let data: unknown;
+    let text: string;
     try {
       const response = await this.client(x.base + withQuery(x.path, x.query), {
         method: x.verb.toUpperCase(),
@@ -327,19 +356,36 @@ export class Network {
       });
       status = response.status;
       replyHeaders = Object.fromEntries(response.headers.entries());
-      data = decodeBody(await response.text(), response.headers.get('content-type'));
+      text = await response.text();
     } catch (cause) {
       throw new NoReply(cause);
     }
+    const data = decodeBody(text, replyHeaders['content-type'] ?? null);
     if (!accepts(status)) {
-      debugLog(`${x.path} errorrrrrr=======>>  ${logText(data)}`);
+      debugLog(() => `${x.path} errorrrrrr=======>>  ${logText(data)}`);
+      if (status === 401) this.rejectedSession(x);
       throw new RejectedReply(data);
     }
-    debugLog(`${x.path}: ${logText(data)}`);
+    debugLog(() => `${x.path}: ${logText(data)}`);
     return { status, headers: replyHeaders, data };
+  }
+
+  /**
+   * The service refused the stored token: the sign-in it belongs to is over. Only a request that
+   * carried the token still stored counts, so the replies of requests in flight with it end the
+   * session once, and a late reply to an older sign-in never ends a newer one.
+   */
+  private rejectedSession(x: Exchange): void {
+    const sent = x.headers.Authorization;
+    if (sent === undefined || signInPaths.has(x.path.split('?')[0])) return;
+    if (sent !== SharedPreferenceHelper.getValueForKey(PreferenceKeys.token)) return;
+    sessionRejected();
   }
 
   private failureValue(failure: unknown): unknown {
     return failure instanceof RejectedReply ? failure.data : connectionErrorJson();
   }
 }
+
+/** The one gateway of the run, made with the settings' base addresses on first use. */
+const sharedNetwork = defineGlobal(() => Network.create());

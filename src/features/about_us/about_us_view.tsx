@@ -11,9 +11,6 @@ import { h, w } from '../../utilities/size_config';
 import { Utilities } from '../../utilities/utilities';
 import styles from './about_us_view.module.css';
 
-const clear = 0x00000080;
-const linkBlue = 0xff006cff;
-
 /** The product site's pages the about screen links to. */
 const links: readonly { title: string; path: string }[] = [
   { title: 'Privacy policy', path: '/privacy/' },
@@ -29,8 +26,8 @@ function AboutUsAppBar() {
           title="Settings"
           align={AppButtonAlign.start}
           icon={<AppSvg asset="assets/svg/angle-left-solid.svg" width={w(4)} color={AppColors.brand} />}
-          color={clear}
-          borderColor={clear}
+          color={AppColors.clear}
+          borderColor={AppColors.clear}
           width={w(70)}
           height={w(13)}
           padding={`0 ${w(4)}px`}
@@ -75,10 +72,10 @@ function AboutUsBody() {
               <AppButton
                 key={link.path}
                 title={link.title}
-                color={clear}
-                borderColor={clear}
+                color={AppColors.clear}
+                borderColor={AppColors.clear}
                 height={w(10)}
-                textStyle={AppTextStyle.style(linkBlue, 'medium', w(4.5), 'underline')}
+                textStyle={AppTextStyle.style(AppColors.aboutLink, 'medium', w(4.5), 'underline')}
                 onPressed={() =>
                   // Nothing shows when the browser can't be opened.
                   void Utilities.launchInBrowser(productSitePage(link.path)).catch((error: unknown) =>

@@ -2,46 +2,44 @@ import { useRef, useState } from 'react';
 
 import { DeepLinkBloc } from '../../common/blocs/deep_linking/deep_link_bloc';
 import { bottomNavBarBloc } from '../../common/nav_bar/nav_bar_bloc';
-import { isTabRoot, tabRoot } from '../../common/nav_bar/tab_roots';
+import { homeViewRoot, isTabRoot, tabRoot } from '../../common/nav_bar/tab_roots';
 import { BaseState } from '../../core/base_stateful_widget';
 import { BlocProvider } from '../../core/bloc_provider';
+import { useScreenStart } from '../../core/use_screen_start';
 import { useStream } from '../../platform/subjects/use_stream';
 import { clock } from '../../utilities/dates';
 import { FiltersBloc, filtersBloc } from '../filters/bloc/filters_bloc';
 import { HomeBloc, homeBloc } from '../home/bloc/home_bloc';
-import { homeViewRoot } from '../home/view/home_view';
 import { myEdviraBloc } from '../my_edvira/bloc/my_edvira_bloc';
 import { ProgramsBloc, programsBloc } from '../programs/bloc/programs_bloc';
 
 /** Two back gestures on the home root this close together leave the app (bound included). */
 const exitWindowMs = 2000;
 
-function useMainViewStart(): void {
+/** The tab host: the view of the body subject above the five-item bar. */
+export function MainView() {
   const home = BlocProvider.of(HomeBloc);
   const filters = BlocProvider.of(FiltersBloc);
   const programs = BlocProvider.of(ProgramsBloc);
   const deepLink = BlocProvider.of(DeepLinkBloc);
-  useState(() => {
+  const nav = bottomNavBarBloc();
+  const body = useStream(nav.bodySubject.stream);
+  const lastBackPressTime = useRef<number | null>(null);
+  // What the body held when this main screen came, if not a tab root: a view of an earlier main
+  // screen, never shown here (the start below replaces it).
+  const [leftOver] = useState(() => (isTabRoot(nav.bodySubject.value) ? null : nav.bodySubject.value));
+
+  useScreenStart(() => {
     homeBloc.set(home);
     filtersBloc.set(filters);
     programsBloc.set(programs);
     // The navigation state outlives every main screen, but an in-tab screen left in the body
     // belonged to an earlier main screen, which disposed its state holder: show the tab's root.
-    const nav = bottomNavBarBloc();
-    if (!isTabRoot(nav.bodySubject.value))
+    if (leftOver !== null && nav.bodySubject.value === leftOver)
       nav.bodySubject.add(tabRoot(nav.indexSubject.value) ?? homeViewRoot);
     void myEdviraBloc().getUserDetails();
     deepLink.int();
-    return true;
   });
-}
-
-/** The tab host: the view of the body subject above the five-item bar. */
-export function MainView() {
-  useMainViewStart();
-  const nav = bottomNavBarBloc();
-  const body = useStream(nav.bodySubject.stream);
-  const lastBackPressTime = useRef<number | null>(null);
 
   const onWillPop = async (): Promise<boolean> => {
     if (nav.bodySubject.value === homeViewRoot) {
@@ -54,13 +52,16 @@ export function MainView() {
     return false;
   };
 
+  const current = body.hasData && body.data !== undefined ? body.data : homeViewRoot;
+  const view = current === leftOver ? (tabRoot(nav.indexSubject.value) ?? homeViewRoot) : current;
+
   return (
     <BaseState
       setAppbar={null}
       hasDrawer
       hasBottomNavigationBar
       setOnWillPop={onWillPop}
-      setBody={() => (body.hasData && body.data !== undefined ? body.data : homeViewRoot)}
+      setBody={() => view}
     />
   );
 }

@@ -1,33 +1,26 @@
-import { Scaffold } from '../../toolkit/scaffold';
-import { PageRoute } from '../../toolkit/routes';
-import { useNavigator } from '../../toolkit/navigator';
-import { navigatorKey } from '../../utilities/constants/constants';
+import { standInPages } from '../stand_in_pages';
 import type { ConversationOptions, SupportChatPort } from './index';
 
 export type SupportChatCall =
   | { readonly method: 'buildConversation'; readonly options: ConversationOptions }
   | { readonly method: 'openConversation'; readonly conversationId: string };
 
-function ConversationPlaceholder({ conversationId }: { conversationId: string }) {
-  const navigator = useNavigator();
+function ConversationPlaceholder({ conversationId, close }: { conversationId: string; close: () => void }) {
   return (
-    <Scaffold
-      backgroundColor={0xffffffff}
-      appBar={
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
-          <button
-            type="button"
-            aria-label="Back"
-            onClick={() => navigator.pop()}
-            style={{ border: 'none', background: 'none', fontSize: 24, cursor: 'pointer' }}
-          >
-            ←
-          </button>
-          <span>Support chat</span>
-        </div>
-      }
-      body={<p style={{ padding: 16 }}>Conversation {conversationId}</p>}
-    />
+    <div style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={close}
+          style={{ border: 'none', background: 'none', fontSize: 24, cursor: 'pointer' }}
+        >
+          ←
+        </button>
+        <span>Support chat</span>
+      </div>
+      <p style={{ padding: 16 }}>Conversation {conversationId}</p>
+    </div>
   );
 }
 
@@ -66,9 +59,7 @@ class StandInSupportChat implements SupportChatPort {
   }
 
   private show(conversationId: string): void {
-    navigatorKey.currentState?.push(
-      new PageRoute(<ConversationPlaceholder conversationId={conversationId} />),
-    );
+    standInPages().show((close) => <ConversationPlaceholder conversationId={conversationId} close={close} />);
   }
 }
 

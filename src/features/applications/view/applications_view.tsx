@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/app_colors';
 import { BaseState } from '../../../core/base_stateful_widget';
 
 /** The applications tab's root. */
@@ -6,11 +7,8 @@ export function ApplicationsView() {
     <BaseState
       hasDrawer
       hasBottomNavigationBar={false}
-      setScaffoldBackgroundColor={0xffffffff}
+      setScaffoldBackgroundColor={AppColors.white}
       setBody={<div data-testid="applications-view" />}
     />
   );
 }
-
-/** The one instance the bottom navigation shows; the app bar tells the tab root by this element's type. */
-export const applicationsViewRoot = <ApplicationsView />;

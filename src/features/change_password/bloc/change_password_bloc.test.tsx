@@ -1,11 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { renewAppLoadingDialog } from '../../../common/widgets/app_loading_dialog';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { NavigatorHost } from '../../../toolkit/navigator';
 import { navigatorKey } from '../../../utilities/constants/constants';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
+import { storedSignIn } from '../../sign_in/bloc/sign_in_bloc';
+import { SignInResponseModel } from '../../sign_in/model/sign_in_response_model';
 import { ChangePasswordBloc } from './change_password_bloc';
 
 const gateway = serveGatewayForTests();
@@ -27,9 +28,8 @@ function bloc(): { change: ChangePasswordBloc; states: string[]; errors: unknown
 }
 
 beforeEach(() => {
-  renewAppLoadingDialog();
   SharedPreferenceHelper.setValueForKey(PreferenceKeys.token, 'Bearer abc');
-  SharedPreferenceHelper.setValueForKey(PreferenceKeys.refreshToken, '{"refreshToken":"r"}');
+  storedSignIn.write(new SignInResponseModel({ accessToken: 'abc', tokenType: 'Bearer', refreshToken: 'r' }));
   render(<NavigatorHost navigatorKey={navigatorKey} home={<p>change</p>} />);
 });
 
@@ -47,7 +47,7 @@ describe('the password change', () => {
     // Nothing but the closed loading dialog; the stored sign-in unchanged.
     expect(routeCount()).toBe(1);
     expect(SharedPreferenceHelper.getValueForKey(PreferenceKeys.token)).toBe('Bearer abc');
-    expect(SharedPreferenceHelper.getValueForKey(PreferenceKeys.refreshToken)).toBe('{"refreshToken":"r"}');
+    expect(storedSignIn.read()?.refreshToken).toBe('r');
     expect(gateway.log.lines.join('\n')).not.toContain('Welcome2Study');
   });
 

@@ -1,6 +1,6 @@
-import { ErrorModel } from '../../../common/models/error_model';
+import { ErrorModel } from '../../../core/models/error_model';
 import type { SuccessModel } from '../../../common/models/success_model';
-import { RequestState, RequestStatus } from '../../../common/request_state';
+import { RequestState, RequestStatus } from '../../../core/request_state';
 import { FormKey } from '../../../common/widgets/app_form';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';

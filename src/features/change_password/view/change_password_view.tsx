@@ -10,11 +10,9 @@ import { AppTextStyle } from '../../../utilities/constants/app_text_style';
 import { w } from '../../../utilities/size_config';
 import { Utilities } from '../../../utilities/utilities';
 import { Validations } from '../../../utilities/validations';
-import { RequiredStar } from '../../sign_in/view/widgets/required_star';
+import { RequiredStar } from '../../../common/widgets/required_star';
 import { ChangePasswordBloc } from '../bloc/change_password_bloc';
 import styles from './change_password_view.module.css';
-
-const clear = 0x00000080;
 
 /** The change-password screen as the settings menu opens it: a fresh state holder around the screen. */
 export function ChangePasswordScreen() {
@@ -34,8 +32,8 @@ function ChangePasswordAppBar() {
           title="Settings"
           align={AppButtonAlign.start}
           icon={<AppSvg asset="assets/svg/angle-left-solid.svg" width={w(4)} color={AppColors.brand} />}
-          color={clear}
-          borderColor={clear}
+          color={AppColors.clear}
+          borderColor={AppColors.clear}
           height={56}
           padding={`0 ${w(4)}px`}
           textStyle={AppTextStyle.style(AppColors.brand, 'bold', w(4))}

@@ -1,5 +1,5 @@
-import type { ErrorModel } from '../../../common/models/error_model';
-import { RequestState, RequestStatus } from '../../../common/request_state';
+import type { ErrorModel } from '../../../core/models/error_model';
+import { RequestState, RequestStatus } from '../../../core/request_state';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { defineGlobal } from '../../../core/define_global';

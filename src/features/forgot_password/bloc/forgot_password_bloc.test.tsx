@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { renewAppLoadingDialog } from '../../../common/widgets/app_loading_dialog';
 import { Network } from '../../../core/network/network';
 import { refusedAddress } from '../../../test/http_server';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
@@ -34,7 +33,6 @@ function emailErrors(forgot: ForgotPasswordBloc): unknown[] {
 }
 
 beforeEach(() => {
-  renewAppLoadingDialog();
   render(<NavigatorHost navigatorKey={navigatorKey} home={<p>forgot</p>} />);
 });
 

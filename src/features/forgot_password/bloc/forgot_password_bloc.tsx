@@ -1,6 +1,6 @@
 import { SuccessModel } from '../../../common/models/success_model';
-import { ErrorModel } from '../../../common/models/error_model';
-import { RequestState, RequestStatus } from '../../../common/request_state';
+import { ErrorModel } from '../../../core/models/error_model';
+import { RequestState, RequestStatus } from '../../../core/request_state';
 import { AppConfirmationDialogContent } from '../../../common/widgets/app_confirmation_dialog_content';
 import { AppDialog } from '../../../common/widgets/app_dialog';
 import { FormKey } from '../../../common/widgets/app_form';

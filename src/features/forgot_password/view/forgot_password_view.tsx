@@ -12,10 +12,10 @@ import { AppTextStyle } from '../../../utilities/constants/app_text_style';
 import { w } from '../../../utilities/size_config';
 import { Utilities } from '../../../utilities/utilities';
 import { Validations } from '../../../utilities/validations';
-import styles from '../../sign_in/view/widgets/account_form.module.css';
-import { LinkButton } from '../../sign_in/view/widgets/link_button';
-import { LogoAppBar } from '../../sign_in/view/widgets/logo_app_bar';
-import { RequiredStar } from '../../sign_in/view/widgets/required_star';
+import styles from '../../../common/widgets/account_form.module.css';
+import { LinkButton } from '../../../common/widgets/link_button';
+import { LogoAppBar } from '../../../common/widgets/logo_app_bar';
+import { RequiredStar } from '../../../common/widgets/required_star';
 import { ForgotPasswordBloc } from '../bloc/forgot_password_bloc';
 
 /** The forgotten-password screen as the sign-in screen's link opens it: a fresh state holder around it. */

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/app_colors';
 import { BaseState } from '../../../core/base_stateful_widget';
 
 /** The home tab's root; its feed and tiles come with the catalogue. */
@@ -6,11 +7,8 @@ export function HomeView() {
     <BaseState
       hasDrawer
       hasBottomNavigationBar={false}
-      setScaffoldBackgroundColor={0xffffffff}
+      setScaffoldBackgroundColor={AppColors.white}
       setBody={<div data-testid="home-view" />}
     />
   );
 }
-
-/** The one home root the tab body holds, so "the body is the home root" is an identity test. */
-export const homeViewRoot = <HomeView />;

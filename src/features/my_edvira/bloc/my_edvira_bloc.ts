@@ -1,13 +1,16 @@
-import { ErrorModel } from '../../../common/models/error_model';
-import { RequestState, RequestStatus } from '../../../common/request_state';
+import { ErrorModel } from '../../../core/models/error_model';
+import { RequestState, RequestStatus } from '../../../core/request_state';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { debugLog } from '../../../core/debug_log';
 import { defineStudentGlobal } from '../../../core/define_global';
 import { ValueSubject } from '../../../platform/subjects';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
-import type { UserDetailsResponseModel } from '../model/response/user_details_response_model';
+import { PreferenceKeys, storedRecord } from '../../../core/shared_preferences_helper';
+import { UserDetailsResponseModel } from '../model/response/user_details_response_model';
 import { MyEdviraRepo } from '../repo/my_edvira_repo';
+
+/** The last user details, kept for the next start. */
+export const storedUserDetails = storedRecord(PreferenceKeys.userDetails, UserDetailsResponseModel);
 
 let userDetails: UserDetailsResponseModel | null = null;
 
@@ -56,7 +59,7 @@ export class MyEdviraBloc extends APIBlocMixin<UserDetailsResponseModel>()(BlocB
     this.successSubject.add(result);
     this.requestStateSubject.add(new RequestState(RequestStatus.success, 'SUCCESS'));
     this.userDetailsSubject.add(result);
-    SharedPreferenceHelper.setValueForKey(PreferenceKeys.userDetails, result.encodingToJson());
+    storedUserDetails.write(result);
     setCurrentUserDetails(result);
     this.getProgress();
   }

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-
+import { AppColors } from '../../../core/app_colors';
 import { AppStreamingResult } from '../../../common/widgets/app_streaming_result';
 import { AppText } from '../../../common/widgets/app_text';
 import { BaseState } from '../../../core/base_stateful_widget';
+import { useScreenStart } from '../../../core/use_screen_start';
 import { useStream } from '../../../platform/subjects/use_stream';
 import { argb } from '../../../toolkit/color';
 import { AppTextStyle } from '../../../utilities/constants/app_text_style';
@@ -16,7 +16,7 @@ function ProgressPercentage() {
     <AppText
       text={`${Math.round(progress.data)}%`}
       textAlign="center"
-      style={AppTextStyle.style(0xff6dcff6, 'bold', w(4))}
+      style={AppTextStyle.style(AppColors.accent, 'bold', w(4))}
     />
   );
 }
@@ -26,7 +26,7 @@ function MyEdviraBody() {
   return (
     <div
       data-testid="my-edvira-view"
-      style={{ backgroundColor: argb(0xffffffff), height: '100%', overflowY: 'auto' }}
+      style={{ backgroundColor: argb(AppColors.white), height: '100%', overflowY: 'auto' }}
     >
       <AppStreamingResult
         requestState={bloc.requestStateSubject.stream}
@@ -40,11 +40,6 @@ function MyEdviraBody() {
 
 /** The profile tab's root: loads the user details each time it opens and shows how complete they are. */
 export function MyEdviraView() {
-  useEffect(() => {
-    void myEdviraBloc().getUserDetails();
-  }, []);
+  useScreenStart(() => void myEdviraBloc().getUserDetails());
   return <BaseState hasDrawer hasBottomNavigationBar={false} setBody={<MyEdviraBody />} />;
 }
-
-/** The one instance the bottom navigation shows; the app bar tells the tab root by this element's type. */
-export const myEdviraViewRoot = <MyEdviraView />;

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/app_colors';
 import { BaseState } from '../../../core/base_stateful_widget';
 
 /** The programs tab's root; its search results come with the catalogue. */
@@ -6,10 +7,8 @@ export function ProgramsView() {
     <BaseState
       hasDrawer
       hasBottomNavigationBar={false}
-      setScaffoldBackgroundColor={0xffffffff}
+      setScaffoldBackgroundColor={AppColors.white}
       setBody={<div data-testid="programs-view" />}
     />
   );
 }
-
-export const programsViewRoot = <ProgramsView />;

@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { renewAppLoadingDialog } from '../../../common/widgets/app_loading_dialog';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { NavigatorHost } from '../../../toolkit/navigator';
 import { navigatorKey } from '../../../utilities/constants/constants';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
 import { SignInBloc } from './sign_in_bloc';
 
 // The real main screen needs the app root's state holders; these tests only follow the stack.
@@ -27,7 +26,6 @@ const record = {
 };
 
 beforeEach(() => {
-  renewAppLoadingDialog();
   render(<NavigatorHost navigatorKey={navigatorKey} home={<p>sign in</p>} />);
 });
 

@@ -1,16 +1,20 @@
 import { createElement } from 'react';
 
-import { ErrorModel } from '../../../common/models/error_model';
-import { RequestState, RequestStatus } from '../../../common/request_state';
 import { AppConfirmationDialogContent } from '../../../common/widgets/app_confirmation_dialog_content';
 import { AppDialog } from '../../../common/widgets/app_dialog';
+import { ErrorModel } from '../../../core/models/error_model';
+import { RequestState, RequestStatus } from '../../../core/request_state';
 import { FormKey } from '../../../common/widgets/app_form';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { debugLog, logText } from '../../../core/debug_log';
 import { runRequest } from '../../../core/runners';
 import { ValueSubject } from '../../../platform/subjects';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
+import {
+  PreferenceKeys,
+  SharedPreferenceHelper,
+  storedRecord,
+} from '../../../core/shared_preferences_helper';
 import type {
   SocialLoginArguments,
   SocialLoginTarget,
@@ -22,10 +26,13 @@ import { SignInResponseModel } from '../model/sign_in_response_model';
 import { SocialSignInRequestModel } from '../model/social_sign_in_request_model';
 import { SignInRepo } from '../repo/sign_in_repo';
 
+/** The whole token record of the last sign-in, as the next start reads it. */
+export const storedSignIn = storedRecord(PreferenceKeys.refreshToken, SignInResponseModel);
+
 /** Stores a sign-in's tokens: "token" for the gateway, the whole record for the next start. */
 export function storeSignIn(record: SignInResponseModel): void {
   SharedPreferenceHelper.setValueForKey(PreferenceKeys.token, record.authorizationValue);
-  SharedPreferenceHelper.setValueForKey(PreferenceKeys.refreshToken, record.encodingToJson());
+  storedSignIn.write(record);
 }
 
 export class SignInBloc

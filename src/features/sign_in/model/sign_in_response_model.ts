@@ -3,12 +3,14 @@ import { Model, field, kinds } from '../../../core/record';
 
 /**
  * The token record of sign-in, social sign-in, sign-up and the token refresh. It is stored whole
- * under "refreshToken"; the splash reads it back.
+ * under "refreshToken"; the splash reads it back. A record without a filled access token and token
+ * type does not read: a 2xx reply without them is a failed sign-in, and no blank "Authorization"
+ * value is ever stored.
  */
 export class SignInResponseModel extends Model(
   {
-    accessToken: field(kinds.text),
-    tokenType: field(kinds.text),
+    accessToken: field(kinds.filledText, { required: true }),
+    tokenType: field(kinds.filledText, { required: true }),
     refreshToken: field(kinds.text),
     accessTokenExpiredAt: field(kinds.text),
     refreshTokenExpiredAt: field(kinds.text),

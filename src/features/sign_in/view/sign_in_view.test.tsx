@@ -8,7 +8,7 @@ import { socialLoginPort } from '../../../platform/social_login';
 import { settings } from '../../../settings/settings';
 import { NavigatorHost } from '../../../toolkit/navigator';
 import { navigatorKey } from '../../../utilities/constants/constants';
-import { signInScreen } from './sign_in_view';
+import { SignInScreen } from './sign_in_view';
 
 afterEach(() => setPlatform(settings.platform));
 
@@ -19,7 +19,7 @@ it.each([
   setPlatform(platform);
   // The provider's own sign-in is the seam; here every provider is cancelled.
   const apple = vi.spyOn(socialLoginPort, 'appleCredential').mockResolvedValue(null);
-  render(<NavigatorHost navigatorKey={navigatorKey} home={signInScreen()} />);
+  render(<NavigatorHost navigatorKey={navigatorKey} home={<SignInScreen />} />);
   for (const name of ['Google', 'Facebook', 'Apple']) {
     expect(screen.queryAllByRole('button', { name }).length).toBe(buttons.includes(name) ? 1 : 0);
   }

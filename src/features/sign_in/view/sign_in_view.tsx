@@ -1,13 +1,18 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../../../core/app_colors';
 import { AppButton } from '../../../common/widgets/app_button';
+import { CheckBoxButton } from '../../../common/widgets/check_box_button';
 import { AppForm } from '../../../common/widgets/app_form';
 import { AppImage } from '../../../common/widgets/app_image';
 import { AppLabelWithIcon } from '../../../common/widgets/app_label_with_icon';
 import { AppSvg } from '../../../common/widgets/app_svg';
 import { AppText } from '../../../common/widgets/app_text';
 import { AppFormFieldItemType, AppTextFormFieldItem } from '../../../common/widgets/app_text_form_field_item';
+import { LinkButton } from '../../../common/widgets/link_button';
+import { LogoAppBar } from '../../../common/widgets/logo_app_bar';
+import { RequiredStar } from '../../../common/widgets/required_star';
 import { BaseState } from '../../../core/base_stateful_widget';
 import { BlocProvider } from '../../../core/bloc_provider';
 import { screen } from '../../../core/screens';
@@ -18,27 +23,18 @@ import { SocialMediaAuthHelper } from '../../../utilities/helpers/social_media_a
 import { Utilities } from '../../../utilities/utilities';
 import { Validations } from '../../../utilities/validations';
 import { SignInBloc } from '../bloc/sign_in_bloc';
-import { CheckBoxButton } from './widgets/check_box_button';
-import { LinkButton } from './widgets/link_button';
-import { LogoAppBar } from './widgets/logo_app_bar';
-import { RequiredStar } from './widgets/required_star';
 
-const navy = 0xff1a3e6b;
-const accent = 0xff6dcff6;
-const clear = 0x00000080;
+const navy = AppColors.brand;
+const accent = AppColors.accent;
+const clear = AppColors.clear;
 
-/** The sign-in screen as every opener makes it: a fresh state holder around the screen. */
-export function signInScreen() {
+/** The sign-in screen as every opener makes it (`screen('signIn', {})`): a fresh state holder around the screen. */
+export function SignInScreen() {
   return (
     <BlocProvider create={() => new SignInBloc()}>
       <SignInView />
     </BlocProvider>
   );
-}
-
-/** The sign-in screen as the screen table opens it. */
-export function SignInScreen() {
-  return signInScreen();
 }
 
 function AccountButton({
@@ -80,7 +76,7 @@ export function SignInView() {
   const icon = w(5);
 
   const body = (
-    <div style={{ overflowY: 'auto', height: '100%' }}>
+    <div data-testid="sign-in-view" style={{ overflowY: 'auto', height: '100%' }}>
       <AppForm formKey={bloc.formKey}>
         <div style={{ margin: `0 ${w(9)}px ${w(3)}px`, display: 'flex', flexDirection: 'column', gap: w(3) }}>
           <AppText text="Sign in" style={AppTextStyle.style(navy, 'bold', w(6))} />
@@ -119,7 +115,7 @@ export function SignInView() {
               radius={w(6)}
               color={clear}
               borderColor={accent}
-              textStyle={AppTextStyle.style(0xff000000, 'regular', w(4))}
+              textStyle={AppTextStyle.style(AppColors.black, 'regular', w(4))}
               onPressed={() => bloc.submit()}
             />
           </div>
@@ -131,23 +127,23 @@ export function SignInView() {
           <div style={{ display: 'flex', justifyContent: 'center', gap: w(3) }}>
             <AccountButton
               label="Google"
-              fill={0xffffffff}
-              border={0xff979797}
+              fill={AppColors.white}
+              border={AppColors.grey}
               icon={<AppImage source="assets/png/google_logo.png" width={icon} height={icon} fit="contain" />}
               onPressed={() => void social.signInWithGoogle()}
             />
             <AccountButton
               label="Facebook"
-              fill={0xff1b73e5}
-              border={0xff1b73e5}
+              fill={AppColors.link}
+              border={AppColors.link}
               icon={<AppSvg asset="assets/svg/facebook-f-brands.svg" width={icon} height={icon} />}
               onPressed={() => void social.signInWithFacebook()}
             />
             {currentPlatform() === 'ios' ? (
               <AccountButton
                 label="Apple"
-                fill={0xff000000}
-                border={0xff000000}
+                fill={AppColors.black}
+                border={AppColors.black}
                 icon={<AppImage source="assets/png/applelogo.png" width={icon} height={icon} fit="contain" />}
                 onPressed={() => void social.signInWithApple()}
               />
@@ -164,7 +160,7 @@ export function SignInView() {
       setBody={body}
       hasDrawer
       hasBottomNavigationBar={false}
-      setScaffoldBackgroundColor={0xffffffff}
+      setScaffoldBackgroundColor={AppColors.white}
       // The screen lets its route pop: a back gesture on the only route leaves the app.
       setOnWillPop={async () => true}
     />

@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ErrorModel } from '../../../common/models/error_model';
-import { renewAppLoadingDialog } from '../../../common/widgets/app_loading_dialog';
+import { ErrorModel } from '../../../core/models/error_model';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { NavigatorHost } from '../../../toolkit/navigator';
 import { navigatorKey } from '../../../utilities/constants/constants';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
 import { SignUpBloc } from './sign_up_bloc';
 
 // The real main screen needs the app root's state holders; these tests only follow the stack.
@@ -31,7 +30,6 @@ function filled(): SignUpBloc {
 }
 
 beforeEach(() => {
-  renewAppLoadingDialog();
   render(<NavigatorHost navigatorKey={navigatorKey} home={<p>sign up</p>} />);
 });
 

@@ -1,5 +1,5 @@
-import { ErrorModel } from '../../../common/models/error_model';
-import { RequestState, RequestStatus } from '../../../common/request_state';
+import { ErrorModel } from '../../../core/models/error_model';
+import { RequestState, RequestStatus } from '../../../core/request_state';
 import { AppDialog } from '../../../common/widgets/app_dialog';
 import { AppDialogContent } from '../../../common/widgets/app_dialog_content';
 import { FormKey } from '../../../common/widgets/app_form';
@@ -7,7 +7,7 @@ import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { runRequest } from '../../../core/runners';
 import { ValueSubject } from '../../../platform/subjects';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../../utilities/shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
 import { Utilities } from '../../../utilities/utilities';
 import { withValidations } from '../../../utilities/validations';
 import { SignInResponseModel } from '../../sign_in/model/sign_in_response_model';

@@ -14,14 +14,12 @@ import { productSitePage } from '../../../utilities/constants/product_site';
 import { w } from '../../../utilities/size_config';
 import { Utilities } from '../../../utilities/utilities';
 import { Validations } from '../../../utilities/validations';
-import styles from '../../sign_in/view/widgets/account_form.module.css';
-import { CheckBoxButton } from '../../sign_in/view/widgets/check_box_button';
-import { LinkButton } from '../../sign_in/view/widgets/link_button';
-import { LogoAppBar } from '../../sign_in/view/widgets/logo_app_bar';
-import { RequiredStar } from '../../sign_in/view/widgets/required_star';
+import styles from '../../../common/widgets/account_form.module.css';
+import { CheckBoxButton } from '../../../common/widgets/check_box_button';
+import { LinkButton } from '../../../common/widgets/link_button';
+import { LogoAppBar } from '../../../common/widgets/logo_app_bar';
+import { RequiredStar } from '../../../common/widgets/required_star';
 import { SignUpBloc } from '../bloc/sign_up_bloc';
-
-const clear = 0x00000080;
 
 /** The sign-up screen as the sign-in screen's link opens it: a fresh state holder around the screen. */
 export function SignUpScreen() {
@@ -47,7 +45,7 @@ function CreateAccountButton({ bloc }: { bloc: SignUpBloc }) {
       title="Create Account"
       width={w(60)}
       radius={w(6)}
-      color={clear}
+      color={AppColors.clear}
       borderColor={accepted ? AppColors.accent : AppColors.grey}
       textStyle={AppTextStyle.style(colour, 'regular', w(4))}
       onPressed={accepted ? () => bloc.submit() : undefined}

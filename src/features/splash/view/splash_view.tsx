@@ -1,25 +1,21 @@
-import { useEffect, useState } from 'react';
-
+import { AppColors } from '../../../core/app_colors';
 import { AppImage } from '../../../common/widgets/app_image';
 import { BaseState } from '../../../core/base_stateful_widget';
 import { BlocProvider } from '../../../core/bloc_provider';
+import { useScreenStart } from '../../../core/use_screen_start';
 import { h, w } from '../../../utilities/size_config';
 import { SplashBloc } from '../bloc/splash_bloc';
 
 /** The first screen of every run: the logo while the store opens, then where the run goes. */
 export function SplashView() {
   const bloc = BlocProvider.of(SplashBloc);
-  useState(() => bloc.init());
-  useEffect(() => {
-    // The first screen has painted; the start-up benchmark reads this mark.
-    performance.mark('first-screen');
-  }, []);
+  useScreenStart(() => bloc.init());
   return (
     <BaseState
       setAppbar={null}
       hasDrawer
       hasBottomNavigationBar={false}
-      setScaffoldBackgroundColor={0xffffffff}
+      setScaffoldBackgroundColor={AppColors.white}
       setBody={() => (
         <div
           data-testid="splash-view"

@@ -7,10 +7,9 @@ import { currentUserDetails, myEdviraBloc } from '../../../../features/my_edvira
 import { serveGatewayForTests } from '../../../../test/gateway_test_server';
 import { NavigatorHost } from '../../../../toolkit/navigator';
 import { navigatorKey } from '../../../../utilities/constants/constants';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../../../utilities/shared_preferences_helper';
+import { PreferenceKeys, SharedPreferenceHelper } from '../../../../core/shared_preferences_helper';
 import { Utilities } from '../../../../utilities/utilities';
 import { bottomNavBarBloc } from '../../../nav_bar/nav_bar_bloc';
-import { renewAppLoadingDialog } from '../../../widgets/app_loading_dialog';
 import { accountSettingsBloc } from './account_settings_bloc';
 
 // The real main screen needs the app root's state holders; these tests only follow the stack.
@@ -33,7 +32,6 @@ const signedInDetails = {
 
 beforeEach(() => {
   installScreens({ signIn: async () => () => <p>sign in</p> });
-  renewAppLoadingDialog();
   SharedPreferenceHelper.setValueForKey(PreferenceKeys.token, 'Bearer abc');
   SharedPreferenceHelper.setValueForKey(PreferenceKeys.kommunicateClientChannelKey, '4711');
 });

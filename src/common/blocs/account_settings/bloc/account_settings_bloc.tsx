@@ -1,6 +1,6 @@
 import { defineGlobal, resetStudentGlobals } from '../../../../core/define_global';
 import { screen } from '../../../../core/screens';
-import { SharedPreferenceHelper } from '../../../../utilities/shared_preferences_helper';
+import { SharedPreferenceHelper } from '../../../../core/shared_preferences_helper';
 import { Utilities } from '../../../../utilities/utilities';
 import { SuccessModel } from '../../../models/success_model';
 import { AppConfirmationDialogContent } from '../../../widgets/app_confirmation_dialog_content';
@@ -37,7 +37,7 @@ function confirm(message: string, onYes: () => void): void {
 function signOut(): void {
   SharedPreferenceHelper.removeAllKeys();
   resetStudentGlobals();
-  Utilities.navigateAndRemoveAll(screen('signIn', {}));
+  Utilities.navigateAsOnlyRoute(screen('signIn', {}));
 }
 
 /** Log-out and account deletion, each behind a confirmation. */

@@ -1,0 +1,38 @@
+import { SharedPreferenceHelper } from '../shared_preferences_helper';
+
+type SessionRejectedHandler = () => void;
+
+let handler: SessionRejectedHandler | null = null;
+
+/**
+ * Installs what the app does once the service has rejected the stored sign-in (the composition
+ * root opens the sign-in screen). Returns the uninstall.
+ */
+export function onSessionRejected(next: SessionRejectedHandler): () => void {
+  handler = next;
+  return () => {
+    if (handler === next) handler = null;
+  };
+}
+
+let refreshes = 0;
+
+/**
+ * Runs the token refresh. Meanwhile a 401 to the token being replaced ends no session (requests
+ * that were sent with it at start-up may be refused): the refresh's own outcome decides.
+ */
+export async function duringTokenRefresh<T>(refresh: () => Promise<T>): Promise<T> {
+  refreshes++;
+  try {
+    return await refresh();
+  } finally {
+    refreshes--;
+  }
+}
+
+/** The stored sign-in was rejected: the store is cleared, as on log-out, and the app is told. */
+export function sessionRejected(): void {
+  if (refreshes > 0) return;
+  SharedPreferenceHelper.removeAllKeys();
+  handler?.();
+}
