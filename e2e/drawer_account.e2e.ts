@@ -218,6 +218,30 @@ test.describe('log-out', () => {
   });
 });
 
+test("after log-out the second student's home feed shows none of the first one's favourites", async ({
+  page,
+  standIn,
+}) => {
+  const pressedHearts = () => page.getByRole('button', { name: 'Favourite', pressed: true }).count();
+  await openApp(page);
+  await signIn(page, fullProfileAccount.email, fullProfileAccount.password);
+  await mainScreenShown(page);
+  await expect.poll(pressedHearts, polling).toBeGreaterThan(0);
+
+  await openDrawerFromMenu(page);
+  await drawerEntry(page, 'Log out').click();
+  await topDialog(page).getByRole('button', { name: 'Yes', exact: true }).click();
+  await signInShown(page);
+
+  // The second student's feed comes late: meanwhile no card of the first one's may show.
+  await standIn.fault({ route: 'GET /newsfeed/', delayMs: 1500, times: 'always' });
+  await signIn(page, nearlyEmptyAccount.email, nearlyEmptyAccount.password);
+  await mainScreenShown(page);
+  expect(await page.getByTestId('home-list-item').count()).toBe(0);
+  await expect.poll(() => page.getByTestId('home-list-item').count(), polling).toBe(10);
+  expect(await pressedHearts()).toBe(0);
+});
+
 test("a reply of the first student's details that comes after log-out is dropped", async ({
   page,
   standIn,

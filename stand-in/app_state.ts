@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { accounts as fixtureAccounts, type StudentAccount } from './fixtures/accounts';
+import { newsFeedEntries, seededFavorites } from './fixtures/news_feed';
 import { signedUpDetails, userDetailsFixtures } from './fixtures/user_details';
 import type { StoredUpload } from './routes/uploads';
 
@@ -46,11 +47,17 @@ export class AppState {
   private readonly socialAccounts = new Map<string, number>();
   private nextAccountId = firstNewAccountId;
   readonly userDetails: Map<number, Record<string, unknown>>;
+  /** The news feed's entries, newest first. */
+  readonly newsFeed: Record<string, unknown>[];
+  /** Each account's favourite feed entries. */
+  readonly newsFeedFavorites = new Map<number, Set<number>>();
   /** The files uploaded in this run, by id. */
   readonly uploads = new Map<number, StoredUpload>();
 
   constructor(origin: string) {
     this.userDetails = userDetailsFixtures(origin);
+    this.newsFeed = newsFeedEntries(origin);
+    for (const [accountId, ids] of seededFavorites) this.newsFeedFavorites.set(accountId, new Set(ids));
     for (const account of this.accounts) {
       this.accessTokens.set(account.seededAccessToken, { accountId: account.id, expiresAt: Infinity });
       this.refreshTokens.set(account.seededRefreshToken, { accountId: account.id, expiresAt: Infinity });
@@ -108,6 +115,7 @@ export class AppState {
     const index = this.accounts.findIndex((account) => account.id === accountId);
     if (index !== -1) this.accounts.splice(index, 1);
     this.userDetails.delete(accountId);
+    this.newsFeedFavorites.delete(accountId);
     for (const tokens of [this.accessTokens, this.refreshTokens]) {
       for (const [token, issued] of tokens) if (issued.accountId === accountId) tokens.delete(token);
     }

@@ -13,7 +13,9 @@ import { authRoutes } from './routes/auth';
 import { coursesRoutes } from './routes/courses';
 import { facebookGraphPrefix, facebookGraphRoutes } from './routes/facebook_graph';
 import { filesRoutes } from './routes/files';
+import { newsFeedRoutes } from './routes/news_feed';
 import { partnerRoutes } from './routes/partner';
+import { partnerCountriesRoutes } from './routes/partner_countries';
 import { uploadsRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 
@@ -24,9 +26,10 @@ const appRoutes: RouteModule<AppState>[] = [
   userRoutes,
   coursesRoutes,
   filesRoutes,
+  newsFeedRoutes,
   uploadsRoutes,
 ];
-const partnerApiRoutes: RouteModule<PartnerState>[] = [partnerRoutes];
+const partnerApiRoutes: RouteModule<PartnerState>[] = [partnerRoutes, partnerCountriesRoutes];
 
 /** The live API is another host of the same service; the stand-in serves it under this prefix. */
 export const livePrefix = '/live';

@@ -11,6 +11,7 @@ import { argb } from '../toolkit/color';
 import { NavigatorHost } from '../toolkit/navigator';
 import { navigatorKey } from '../utilities/constants/constants';
 import { BlocProvider } from '../core/bloc_provider';
+import { resetStudentGlobals } from '../core/define_global';
 import { onSessionRejected } from '../core/network/session';
 import { screen } from '../core/screens';
 import { Utilities } from '../utilities/utilities';
@@ -57,7 +58,15 @@ function AppShell() {
 export function MainApp() {
   // The service rejected the stored sign-in (the gateway has cleared it): sign in again, on a
   // sign-in screen that is the only route.
-  useEffect(() => onSessionRejected(() => Utilities.navigateAsOnlyRoute(screen('signIn', {}))), []);
+  useEffect(
+    () =>
+      onSessionRejected(() => {
+        // As on log-out: the next student must not see this one's feed, favourite marks or profile.
+        resetStudentGlobals();
+        Utilities.navigateAsOnlyRoute(screen('signIn', {}));
+      }),
+    [],
+  );
   const [blocs] = useState(() => {
     const deepLink = new DeepLinkBloc();
     const home = new HomeBloc();

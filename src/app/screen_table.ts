@@ -15,6 +15,9 @@ export const screenTable: ScreenTable = {
   myEdvira: () => import('../features/my_edvira/view/my_edvira_view').then((m) => m.MyEdviraView),
   applications: () =>
     import('../features/applications/view/applications_view').then((m) => m.ApplicationsView),
+  countries: () =>
+    import('../lodgia_integration/countries/view/countries_view').then((m) => m.CountriesScreen),
+  cities: () => import('../lodgia_integration/cities/view/cities_view').then((m) => m.CitiesScreen),
   pickFileSheet: () =>
     import('../common/blocs/pick_file/pick_file_bottom_sheet').then((m) => m.PickFileBottomSheet),
   signUp: () => import('../features/sign_up/view/sign_up_view').then((m) => m.SignUpScreen),

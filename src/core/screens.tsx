@@ -28,6 +28,8 @@ export interface ScreenProps {
   forgotPassword: object;
   changePassword: object;
   aboutUs: object;
+  /** The cities of one partner country; `country` is the country record's JSON form. */
+  cities: { country: Record<string, unknown> | null };
   /**
    * The file-source sheet's content: each source sets the picker's `type` (a `FilePickerType`)
    * and calls `onPick`.
