@@ -104,7 +104,7 @@ test('two back gestures on Home leave the app within 2 s (bound included), not 2
   await backGesture(page);
   await page.clock.fastForward(2100);
   await backGesture(page);
-  await settle(300);
+  await settle(page);
   expect(await appExited(page)).toBe(false);
   expect(await rootsShown(page)).toEqual(['home-view']);
 
@@ -141,7 +141,7 @@ test('Chats builds and opens a conversation when none is stored, then opens the 
 
   await navItem(page, 'Chats').click();
   await visible(page.getByText(key));
-  await settle();
+  await settle(page);
   expect((await readStore(page)).kommunicateClientChannelKey).toBe(key);
   expect(built()).toHaveLength(1);
 

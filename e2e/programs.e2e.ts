@@ -2,8 +2,17 @@ import type { Page } from 'playwright-core';
 
 import { SearchRequestModel } from '../src/features/programs/model/search_request_model';
 import { programFixtures } from '../stand-in/fixtures/programs';
-import { matches, readCriteria } from '../stand-in/program_search';
-import { navItemsShown, navItemsWithSelected, polling, settle, visible } from './support/screens';
+import { matches, readCriteria, suggestionsFor } from '../stand-in/program_search';
+import { fullProfileAccount } from '../stand-in/fixtures/accounts';
+import { openApp, signedInStore } from './support/app';
+import {
+  mainScreenShown,
+  navItemsShown,
+  navItemsWithSelected,
+  polling,
+  settle,
+  visible,
+} from './support/screens';
 import { filterSheets, openProgramsTab, programsTab, scrollResultsToEnd } from './support/programs';
 import type { LoggedRequest } from './support/stand_in';
 import { standIn } from './support/stand_in';
@@ -59,7 +68,7 @@ test('the programs tab asks page 0 with the default twelve-key criteria and show
   expect(await shownTitles(page)).toEqual(firstPage());
   // No criterion: no chips row.
   expect(await programsTab.chipsRow(page).count()).toBe(0);
-  await settle(400);
+  await settle(page);
   await page.screenshot({ path: 'test-results/screens/programs-tab.png' });
 });
 
@@ -74,7 +83,7 @@ test('scrolling to the end loads the next page until the empty one, then asks no
     await expect
       .poll(() => programsTab.cards(page).count(), polling)
       .toBe(Math.min(programFixtures.length, (next + 1) * 10));
-    await settle(100);
+    await settle(page);
   }
   expect((await searches()).map((request) => request.query.page)).toEqual(
     Array.from({ length: pages + 1 }, (_, i) => String(i)),
@@ -84,7 +93,7 @@ test('scrolling to the end loads the next page until the empty one, then asks no
   await page.evaluate(() => window.scrollBy(0, 0));
   await programsTab.view(page).evaluate((element) => element.scrollBy(0, -300));
   await scrollResultsToEnd(page);
-  await settle();
+  await settle(page);
   expect(await searches()).toHaveLength(pages + 1);
 });
 
@@ -103,7 +112,7 @@ test('typing shows the suggestions of the current text and new results at each k
     .poll(() => programsTab.suggestions(page).allTextContents(), polling)
     .toEqual(['M.Eng. Robotics and Automation']);
   expect(await suggestionQueries()).toEqual(['r', 'ro', 'rob']);
-  await settle(300);
+  await settle(page);
   await page.screenshot({ path: 'test-results/screens/programs-suggestions.png' });
 
   const before = (await searches()).length;
@@ -115,7 +124,7 @@ test('typing shows the suggestions of the current text and new results at each k
   await expect.poll(() => shownTitles(page), polling).toEqual(['M.Eng. Robotics and Automation']);
   // The field kept its focus, and no suggestion request followed the tap.
   expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
-  await settle(300);
+  await settle(page);
   expect(await suggestionQueries()).toEqual(['r', 'ro', 'rob']);
 
   // Emptying the field searches with the empty text and hides the overlay.
@@ -137,8 +146,8 @@ test('a slow reply of an older search, arriving after the newer one, never shows
   const newer = firstPage({ searchText: 'law' });
   expect(newer).not.toEqual(firstPage({ searchText: 'l' }));
   await expect.poll(() => shownTitles(page), polling).toEqual(newer);
-  // The reply for "l" arrives now, after the one for "law".
-  await settle(1800);
+  // The reply for "l" arrives now, after the one for "law" (the page comes to rest once it has).
+  await settle(page);
   expect(await shownTitles(page)).toEqual(newer);
 });
 
@@ -150,7 +159,7 @@ test('a search that finds nothing shows "No Programs Found!", and a search text 
   await visible(programsTab.noneFound(page));
   expect(await programsTab.cards(page).count()).toBe(0);
   expect(await programsTab.chipsRow(page).count()).toBe(0);
-  await settle(300);
+  await settle(page);
   await page.screenshot({ path: 'test-results/screens/programs-none-found.png' });
 });
 
@@ -174,13 +183,13 @@ test('the main sheet shows each criterion with its label; selections set them an
     );
   expect(await labels()).toEqual(['All', '', '', '', '', 'All', 'Any', '']);
   expect(await filterSheets.sheetButton(page, 'Reset').isDisabled()).toBe(true);
-  await settle(300);
+  await settle(page);
   await page.screenshot({ path: 'test-results/screens/filter-sheet.png' });
 
   await openItemSheet(page, 'Tuition Fees');
   await page.getByRole('radio', { name: 'Up to 2,500' }).click();
   await expect.poll(async () => (await lastBody()).tuitionFee, polling).toBe(2500);
-  await settle(300);
+  await settle(page);
   await page.screenshot({ path: 'test-results/screens/filter-tuition.png' });
   await filterSheets.sheetButton(page, 'Tuition Fees').click();
   await expect.poll(() => filterSheets.count(page), polling).toBe(1);
@@ -198,7 +207,7 @@ test('the main sheet shows each criterion with its label; selections set them an
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 - 4 * stepWidth, box.y + box.height / 2, { steps: 24 });
-  await settle(300);
+  await settle(page);
   await page.screenshot({ path: 'test-results/screens/filter-semester.png' });
   await page.mouse.up();
   await expect.poll(async () => (await lastBody()).semesterMax, polling).toBe(8);
@@ -234,7 +243,7 @@ test('each row selection searches at once behind the sheet and adds its chip; a 
   await expect.poll(() => shownTitles(page), polling).toEqual(firstPage({ languages: ['Polish'] }));
   await expect.poll(() => programsTab.chips(page), polling).toEqual(['Polish']);
   await expect.poll(marks, polling).toEqual(['false', 'false', 'false', 'false', 'true', 'false', 'false']);
-  await settle(300);
+  await settle(page);
   await page.screenshot({ path: 'test-results/screens/filter-language.png' });
   await filterSheets.sheetButton(page, 'Language').click();
 
@@ -292,7 +301,7 @@ test('the item Reset clears its criterion without a search; "Show Results" close
   await filterSheets.sheetButton(page, 'Reset').click();
   await expect.poll(() => filterSheets.sheetButton(page, 'Reset').isDisabled(), polling).toBe(true);
   await expect.poll(() => programsTab.chipsRow(page).count(), polling).toBe(0);
-  await settle();
+  await settle(page);
   // No search: the Law programs stay.
   expect(await searches()).toHaveLength(before);
   expect(await shownTitles(page)).toEqual(lawPrograms);
@@ -333,7 +342,7 @@ test('removing a chip removes its criterion and searches again with the others',
   await filterSheets.sheetButton(page, 'Show Results').click();
   await expect.poll(() => filterSheets.count(page), polling).toBe(0);
   await expect.poll(() => programsTab.chips(page), polling).toEqual(['Spain', 'Portugal', '10000+']);
-  await settle(300);
+  await settle(page);
   await page.screenshot({ path: 'test-results/screens/programs-chips.png' });
 
   await page.getByRole('button', { name: 'Remove 10000+' }).click();
@@ -351,4 +360,28 @@ test('removing a chip removes its criterion and searches again with the others',
   await page.getByRole('button', { name: 'Remove Portugal' }).click();
   await expect.poll(() => programsTab.chipsRow(page).count(), polling).toBe(0);
   await expect.poll(() => shownTitles(page), polling).toEqual(firstPage());
+});
+
+test("the home tab's field is the same field: its action key searches and shows the programs tab with the text", async ({
+  page,
+}) => {
+  await openApp(page, { storage: signedInStore(fullProfileAccount) });
+  await mainScreenShown(page);
+  const field = page.getByTestId('home-search-field').getByRole('textbox');
+  await field.click();
+  await page.keyboard.type('law');
+  await expect
+    .poll(() => programsTab.suggestions(page).allTextContents(), polling)
+    .toEqual(suggestionsFor(programFixtures, 'law'));
+  await settle(page);
+  await page.screenshot({ path: 'test-results/screens/home-suggestions.png' });
+
+  await page.keyboard.press('Enter');
+  await expect.poll(() => navItemsShown(page), polling).toEqual(navItemsWithSelected('Programs'));
+  await expect.poll(() => shownTitles(page), polling).toEqual(firstPage({ searchText: 'law' }));
+  expect(await programsTab.searchField(page).inputValue()).toBe('law');
+  expect(await programsTab.suggestions(page).count()).toBe(0);
+  // The keyboard went: nothing has the focus.
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  expect((await lastBody()).searchText).toBe('law');
 });

@@ -33,7 +33,7 @@ test.for([
 
     // The failure shows under Password as any failed sign-in's does.
     await expect.poll(() => fieldError(passwordField(page)), polling).toContain('"accessToken"');
-    await settle();
+    await settle(page);
     expect(await readStore(page)).toEqual({});
     expect(await bottomBar(page).count()).toBe(0);
     expect(await loginButtons(page)).toBe(1);
@@ -52,7 +52,7 @@ test('a 401 on the user details after a restart leads to sign-in once, with no l
   await signInShown(page);
 
   await expect.poll(() => readStore(page), polling).toEqual({});
-  await settle(1200);
+  await settle(page);
   // One user-details request, one sign-in screen as the only route, nothing sent since.
   expect(await standIn.requests({ path: '/user/details' })).toHaveLength(1);
   expect(await standIn.requests((request) => request.path.startsWith('/auth/'))).toEqual([]);
@@ -63,7 +63,7 @@ test('a 401 on the user details after a restart leads to sign-in once, with no l
   await signIn(page, account.email, account.password);
   await mainScreenShown(page);
   await expect.poll(() => standIn.requests({ path: '/user/details' }), polling).toHaveLength(2);
-  await settle(1200);
+  await settle(page);
   expect(await loginButtons(page)).toBe(0);
   expect((await readStore(page)).token).toMatch(/^Bearer \S+$/);
 });
@@ -75,7 +75,7 @@ test('a sign-in screen opened by a rejected session is the only route: a back ge
   await standIn.fault({ route: 'GET /user/details', status: 401 });
   await openApp(page, { storage: signedInStore(account) });
   await signInShown(page);
-  await settle(1200);
+  await settle(page);
   await backGesture(page);
   await expect.poll(() => appExited(page), polling).toBe(true);
 });

@@ -128,7 +128,7 @@ test.for([
     await expect
       .poll(async () => [await fieldError(emailField(page)), await fieldError(passwordField(page))], polling)
       .toEqual([emailError, passwordError]);
-    await settle();
+    await settle(page);
     expect(await standIn.requests({ path: '/auth/login' })).toEqual([]);
   },
 );
@@ -145,7 +145,7 @@ test("a refused sign-in sends the credentials once, exactly as typed, and shows 
 
   await expect.poll(() => fieldError(passwordField(page)), polling).toBe('Bad credentials');
   expect(await fieldError(emailField(page))).toBeNull();
-  await settle();
+  await settle(page);
 
   const logins = await standIn.requests({ path: '/auth/login' });
   expect(logins).toHaveLength(1);
@@ -186,9 +186,12 @@ test('a sign-in stores the tokens, creates a support chat and opens the main scr
 
   // One main-screen start, one user-details load; everything after the sign-in is signed in.
   await expect.poll(() => standIn.requests({ path: '/user/details' }), polling).toHaveLength(1);
-  await settle();
+  await settle(page);
   const all = await standIn.requests();
-  const afterLogin = all.slice(all.findIndex((request) => request.path === '/auth/login') + 1);
+  // The feed's banners are pictures the page loads, not requests of the app.
+  const afterLogin = all
+    .slice(all.findIndex((request) => request.path === '/auth/login') + 1)
+    .filter((request) => !request.path.startsWith('/files/news/'));
   expect(afterLogin.filter((request) => request.path === '/user/details')).toHaveLength(1);
   expect(afterLogin.map((request) => [request.path, header(request, 'Authorization')])).toEqual(
     afterLogin.map((request) => [request.path, store.token]),
@@ -198,7 +201,7 @@ test('a sign-in stores the tokens, creates a support chat and opens the main scr
   await page.reload();
   await mainScreenShown(page);
   await expect.poll(() => standIn.requests({ path: '/user/details' }), polling).toHaveLength(2);
-  await settle();
+  await settle(page);
   const details = await standIn.requests({ path: '/user/details' });
   expect(details).toHaveLength(2);
   expect(header(details[1], 'Authorization')).toBe(store.token);
@@ -227,7 +230,7 @@ test('an expired access token is refreshed once, and the main screen is then the
   expect(record.refreshToken).not.toBe(account.seededRefreshToken);
 
   // The conversation's creation opens the main screen once more; let that come to rest.
-  await settle(1200);
+  await settle(page);
   // Both main screens came by the fade, each as the only route.
   expect(await page.locator('[data-route]').evaluateAll((layers) => layers.map((l) => l.className))).toEqual([
     'edvira-route-fade',
@@ -268,7 +271,7 @@ test.for<{ name: string; fault: Omit<FaultSpec, 'route'> }>([
     await signInShown(page);
 
     await expect.poll(() => readStore(page), polling).toEqual({});
-    await settle();
+    await settle(page);
     const authRequests = sent.filter(
       (request) => request.includes(' /auth/') && !request.startsWith('OPTIONS'),
     );

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { startStandIn } from '../stand-in/server';
 import { buildApp } from './build_app';
 import { launchChromium } from './chromium';
+import { feedEntries, measureFeedScroll, type FeedScrollRun } from './feed_scroll';
 import { cpuSlowdown, gzipSizes, measureFirstScreen, median, type FirstScreenRun } from './first_screen';
 import { repeatedCatalogue } from '../stand-in/fixtures/programs';
 import { measureProgramSearch } from './program_search_bench';
@@ -17,8 +18,9 @@ import { serveStatic } from './static_server';
  */
 
 const runs = 9;
-const budgets = { firstScreenJsKiB: 80, coldStartS: 0.7, keystrokeMs: 100, scrollFps: 55 };
-/** The results the scrolling figure scrolls through: the stand-in's catalogue is made this large. */
+const scrollRuns = 3;
+const budgets = { firstScreenJsKiB: 80, coldStartS: 0.7, feedScrollFps: 55, keystrokeMs: 100, scrollFps: 55 };
+/** The results the program scrolling figure scrolls through: the stand-in's catalogue is made this large. */
 const scrolledResults = 300;
 
 function table(rows: string[][]): string {
@@ -99,6 +101,26 @@ try {
       if (splashTimes.length < results.length) warnings.push('some starts never showed the splash logo');
     }
 
+    const scrolls: FeedScrollRun[] = [];
+    let scrollFailure: string | undefined;
+    for (let i = 0; i < scrollRuns && !scrollFailure; i++) {
+      const run = await measureFeedScroll(browser, `${server.url}/`, standIn.appUrl);
+      if (typeof run === 'string') scrollFailure = run;
+      else scrolls.push(run);
+    }
+    if (scrollFailure) warnings.push(`feed scroll: ${scrollFailure}`);
+    else {
+      const fps = median(scrolls.map((run) => run.fps));
+      const scrollOk = fps >= budgets.feedScrollFps;
+      rows.push([
+        `scrolling a ${feedEntries}-entry feed (median of ${scrollRuns})`,
+        `${fps.toFixed(1)} fps`,
+        `${budgets.feedScrollFps} fps`,
+        scrollOk ? 'ok' : 'UNDER BUDGET',
+      ]);
+      if (!scrollOk) warnings.push(`scrolling the feed is under its ${budgets.feedScrollFps} fps budget`);
+    }
+
     const search = await measureProgramSearch(browser, `${server.url}/`);
     if (typeof search === 'string') {
       warnings.push(search);
@@ -137,6 +159,10 @@ try {
       const ms = (value: number | undefined) => (value === undefined ? '-' : value.toFixed(0));
       console.log(`\nsign-in runs (ms): ${results.map((run) => ms(run.signInMs)).join(', ')}`);
       console.log(`splash runs (ms): ${results.map((run) => ms(run.splashMs)).join(', ')}`);
+      const scrolled = scrolls.map(
+        (run) => `${run.fps.toFixed(1)} (${run.frames} frames, longest ${run.worstFrameMs.toFixed(0)} ms)`,
+      );
+      if (scrolled.length > 0) console.log(`feed scroll runs (fps): ${scrolled.join(', ')}`);
       console.log(
         table([
           ['script loaded before the first screen', 'gzip'],

@@ -9,15 +9,30 @@ import { Control, installControl, logRawBody } from './control';
 import type { ProgramFixture } from './fixtures/programs';
 import { pathOf, reasonPhrase, sendError } from './error_body';
 import { PartnerState } from './partner_state';
+import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { coursesRoutes } from './routes/courses';
+import { facebookGraphPrefix, facebookGraphRoutes } from './routes/facebook_graph';
 import { filesRoutes } from './routes/files';
+import { newsFeedRoutes } from './routes/news_feed';
 import { partnerRoutes } from './routes/partner';
+import { programDetailsRoutes } from './routes/program_details';
+import { partnerCountriesRoutes } from './routes/partner_countries';
+import { uploadsRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 
 /** The service API's routes. A new area adds its module here. */
-const appRoutes: RouteModule<AppState>[] = [authRoutes, userRoutes, coursesRoutes, filesRoutes];
-const partnerApiRoutes: RouteModule<PartnerState>[] = [partnerRoutes];
+const appRoutes: RouteModule<AppState>[] = [
+  authRoutes,
+  accountRoutes,
+  userRoutes,
+  coursesRoutes,
+  filesRoutes,
+  programDetailsRoutes,
+  newsFeedRoutes,
+  uploadsRoutes,
+];
+const partnerApiRoutes: RouteModule<PartnerState>[] = [partnerRoutes, partnerCountriesRoutes];
 
 /** The live API is another host of the same service; the stand-in serves it under this prefix. */
 export const livePrefix = '/live';
@@ -42,6 +57,8 @@ export interface StandIn {
   liveUrl: string;
   /** The partner API, e.g. http://127.0.0.1:4011. */
   partnerUrl: string;
+  /** The social network's user-info API: the service API under "/graph". */
+  facebookGraphUrl: string;
   close(): Promise<void>;
 }
 
@@ -140,6 +157,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const makePartnerState = () => new PartnerState();
   const appApi = await createApi(appRoutes, makeAppState, ['', livePrefix]);
   const partnerApi = await createApi(partnerApiRoutes, makePartnerState, ['']);
+  // The social network's user-info API rides on the service API's port, under its own prefix.
+  await appApi.app.register(async (scope) => facebookGraphRoutes(scope), { prefix: facebookGraphPrefix });
   try {
     const appUrl = await listen(appApi, makeAppState, options.appPort ?? 4010, host);
     const partnerUrl = await listen(partnerApi, makePartnerState, options.partnerPort ?? 4011, host);
@@ -147,6 +166,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       appUrl,
       liveUrl: `${appUrl}${livePrefix}`,
       partnerUrl,
+      facebookGraphUrl: `${appUrl}${facebookGraphPrefix}`,
       async close() {
         await Promise.all([appApi.app.close(), partnerApi.app.close()]);
       },

@@ -15,9 +15,50 @@ export function visible(locator: Locator): Promise<void> {
   return locator.waitFor({ state: 'visible', timeout: appWait });
 }
 
-/** Lets what the app started (requests, route transitions) come to rest before a "nothing more" check. */
-export function settle(ms = 800): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+interface Activity {
+  inFlight: number;
+  lastChange: number;
+}
+
+const activity = new WeakMap<Page, Activity>();
+
+/** Follows the page's requests for `settle`; the test fixture calls it for every page. */
+export function trackActivity(page: Page): void {
+  const seen: Activity = { inFlight: 0, lastChange: Date.now() };
+  activity.set(page, seen);
+  const started = () => {
+    seen.inFlight++;
+    seen.lastChange = Date.now();
+  };
+  const ended = () => {
+    seen.inFlight = Math.max(0, seen.inFlight - 1);
+    seen.lastChange = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+}
+
+/** How long the page must stay quiet to count as at rest: longer than one step of the app's work. */
+const quietMs = 300;
+
+/**
+ * Waits until what the app started has come to rest before a "nothing more" check: no request of
+ * the page in flight, none started or ended for a moment, and no animation (route transition,
+ * fade) still running.
+ */
+export async function settle(page: Page): Promise<void> {
+  const seen = activity.get(page);
+  if (!seen) throw new Error('settle: the page is not tracked (trackActivity)');
+  const deadline = Date.now() + appWait;
+  for (;;) {
+    const animating = await page.evaluate(() =>
+      document.getAnimations().some((animation) => animation.playState === 'running'),
+    );
+    if (!animating && seen.inFlight === 0 && Date.now() - seen.lastChange >= quietMs) return;
+    if (Date.now() > deadline) throw new Error('settle: the app did not come to rest');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /** A picture of the app's assets ("assets/png/logo.png"), drawn as an image or as a tinted vector. */

@@ -5,6 +5,7 @@ import { test as base } from 'vitest';
 
 import { projectRoot } from '../../scripts/build_app';
 import { launchChromium, phoneViewport } from '../../scripts/chromium';
+import { trackActivity } from './screens';
 import { standIn } from './stand_in';
 
 export { expect } from 'vitest';
@@ -39,6 +40,7 @@ export const test = base
   })
   .extend('page', async ({ context, consoleLines: _lines, task }, { onCleanup }): Promise<Page> => {
     const page = await context.newPage();
+    trackActivity(page);
     // Runs before the context closes, while the failed page can still be seen.
     onCleanup(async () => {
       if (!task.result?.errors?.length) return;

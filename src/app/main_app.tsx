@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { AppColors } from '../core/app_colors';
 import { DeepLinkBloc } from '../common/blocs/deep_linking/deep_link_bloc';
 import { FiltersBloc } from '../features/filters/bloc/filters_bloc';
 import { HomeBloc } from '../features/home/bloc/home_bloc';
@@ -10,11 +11,12 @@ import { argb } from '../toolkit/color';
 import { NavigatorHost } from '../toolkit/navigator';
 import { navigatorKey } from '../utilities/constants/constants';
 import { BlocProvider } from '../core/bloc_provider';
+import { resetStudentGlobals } from '../core/define_global';
 import { onSessionRejected } from '../core/network/session';
 import { screen } from '../core/screens';
 import { Utilities } from '../utilities/utilities';
 
-const brand = 0xff1a3e6b;
+const brand = AppColors.brand;
 
 /** The application shell: title, task-switcher colour, locale, theme and the one navigator. */
 function AppShell() {
@@ -39,7 +41,7 @@ function AppShell() {
       data-app-theme=""
       style={{
         fontFamily: 'ArabicUIDisplayLight',
-        backgroundColor: argb(0x00000000),
+        backgroundColor: argb(AppColors.transparent),
         transition: 'color 200ms, background-color 200ms',
       }}
     >
@@ -56,7 +58,15 @@ function AppShell() {
 export function MainApp() {
   // The service rejected the stored sign-in (the gateway has cleared it): sign in again, on a
   // sign-in screen that is the only route.
-  useEffect(() => onSessionRejected(() => Utilities.navigateAsOnlyRoute(screen('signIn', {}))), []);
+  useEffect(
+    () =>
+      onSessionRejected(() => {
+        // As on log-out: the next student must not see this one's feed, favourite marks or profile.
+        resetStudentGlobals();
+        Utilities.navigateAsOnlyRoute(screen('signIn', {}));
+      }),
+    [],
+  );
   const [blocs] = useState(() => {
     const deepLink = new DeepLinkBloc();
     const home = new HomeBloc();

@@ -15,5 +15,21 @@ export const screenTable: ScreenTable = {
   myEdvira: () => import('../features/my_edvira/view/my_edvira_view').then((m) => m.MyEdviraView),
   applications: () =>
     import('../features/applications/view/applications_view').then((m) => m.ApplicationsView),
+  programDetails: () =>
+    import('../features/program_details/view/program_details_screen').then((m) => m.ProgramDetailsScreen),
+  programReview: () =>
+    import('../features/program_review/view/program_review_screen').then((m) => m.ProgramReviewScreen),
+  appWebView: () => import('../common/widgets/app_web_view').then((m) => m.AppWebView),
+  countries: () =>
+    import('../lodgia_integration/countries/view/countries_view').then((m) => m.CountriesScreen),
+  cities: () => import('../lodgia_integration/cities/view/cities_view').then((m) => m.CitiesScreen),
+  pickFileSheet: () =>
+    import('../common/blocs/pick_file/pick_file_bottom_sheet').then((m) => m.PickFileBottomSheet),
+  signUp: () => import('../features/sign_up/view/sign_up_view').then((m) => m.SignUpScreen),
+  forgotPassword: () =>
+    import('../features/forgot_password/view/forgot_password_view').then((m) => m.ForgotPasswordScreen),
+  changePassword: () =>
+    import('../features/change_password/view/change_password_view').then((m) => m.ChangePasswordScreen),
+  aboutUs: () => import('../features/about_us/about_us_view').then((m) => m.AboutUsView),
   filterSheet: () => import('../features/filters/view/filter_sheets').then((m) => m.FilterSheetPart),
 };

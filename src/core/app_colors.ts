@@ -6,6 +6,8 @@ export const AppColors = {
   accent: 0xff6dcff6,
   accentDeep: 0xff6dc4ef,
   link: 0xff1b73e5,
+  /** The links of the about screen. */
+  aboutLink: 0xff006cff,
   white: 0xffffffff,
   black: 0xff000000,
   red: 0xffff0000,
@@ -17,4 +19,10 @@ export const AppColors = {
   background: 0xfff5f5f5,
   offWhite: 0xfffafafa,
   transparent: 0x00000000,
+  /** Secondary texts of the program cards. */
+  secondaryGrey: 0xff5a626a,
+  /** Review values. */
+  valueGrey: 0xff696b6c,
+  /** Also fully transparent (alpha 0): buttons and boxes that draw no fill or outline. */
+  clear: 0x00000080,
 } as const;

@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { appParts } from '../app/app_parts';
 
 import { webBackGesture } from '../platform/back_gesture/web';
-import { NavigatorHost } from '../toolkit/navigator';
 import { PageRoute } from '../toolkit/routes';
 import { navigatorKey } from '../utilities/constants/constants';
 import { ConnectionStatusSingleton } from '../utilities/connection_status_singleton';
 import { w } from '../utilities/size_config';
 import { installAppParts } from './app_parts';
 import { BaseState } from './base_stateful_widget';
+import { openNavigator, routeTexts } from '../test/app';
 import type { BaseStateProps } from './base_stateful_widget';
 
 // The real bars follow the app's global state holders; here only what the template hands them counts.
@@ -34,14 +34,11 @@ function TestScreen({ name, ...hooks }: ScreenProps) {
 }
 
 function openApp(top?: ScreenProps) {
-  render(<NavigatorHost navigatorKey={navigatorKey} home={<TestScreen name="home" />} />);
+  openNavigator(<TestScreen name="home" />);
   if (top) act(() => void navigatorKey.currentState!.push(new PageRoute(<TestScreen {...top} />)));
 }
 
-const screens = () =>
-  navigatorKey.currentState!.routes.map((route) =>
-    (document.querySelector(`[data-route="${route.id}"] [data-unfocus-area]`)?.textContent ?? '').trim(),
-  );
+const screens = () => routeTexts('[data-unfocus-area]');
 
 const back = () => act(async () => webBackGesture.fireBack());
 

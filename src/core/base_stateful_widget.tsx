@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 
+import { AppColors } from './app_colors';
 import { useMaybeNavigator, useRoute } from '../toolkit/navigator';
 import type { WillPopCallback } from '../toolkit/routes';
 import { Scaffold, ScaffoldKey } from '../toolkit/scaffold';
@@ -21,7 +22,7 @@ export interface BaseStateProps {
   hasBottomNavigationBar: boolean;
   /** The bottom bar when `hasBottomNavigationBar`. Default: `AppParts.bottomNavigationBar` (`NavBarWidget2`). */
   setBottomNavigationBar?: Hook<ReactNode>;
-  /** ARGB page colour. Default 0xFFF5F5F5. */
+  /** ARGB page colour. Default AppColors.background. */
   setScaffoldBackgroundColor?: number;
   /** The back gesture's handler: true lets it pop the route. Default: pops the top route, answers false. */
   setOnWillPop?: WillPopCallback;
@@ -89,7 +90,7 @@ export function BaseState(props: BaseStateProps) {
   // Sizes of the screens are hundredths of the window: a new window size builds the screen anew.
   useWindowSize();
 
-  SystemChrome.setStatusBarColor(0x00000080);
+  SystemChrome.setStatusBarColor(AppColors.clear);
 
   const parts = appParts();
   const onBack = props.setOnBack ?? (() => parts.back());
@@ -120,7 +121,7 @@ export function BaseState(props: BaseStateProps) {
     <ScreenDepthContext.Provider value={depth}>
       <Scaffold
         scaffoldKey={scaffoldKey}
-        backgroundColor={props.setScaffoldBackgroundColor ?? 0xfff5f5f5}
+        backgroundColor={props.setScaffoldBackgroundColor ?? AppColors.background}
         appBar={appBar}
         drawer={drawer}
         body={<UnfocusOnTap>{resolve(props.setBody, () => null)}</UnfocusOnTap>}

@@ -28,19 +28,6 @@ class NotAnObject extends Error {
   }
 }
 
-/** A failure as the repository rule reads it: the service's error object, else status 500. */
-function failureModel(failure: unknown): ErrorModel {
-  let last = failure;
-  if (isPlainJsonObject(failure)) {
-    try {
-      return ErrorModel.fromJson(failure);
-    } catch (readFailure) {
-      last = readFailure;
-    }
-  }
-  return new ErrorModel({ status: 500, error: describeFailure(last) });
-}
-
 /**
  * The one repository rule: the reply's body read as the operation's model, or an ErrorModel.
  * A failure carrying a JSON object is read as the service's error object; anything else (no JSON
@@ -56,18 +43,46 @@ export async function repositoryResult<M>(
     if (!isJsonObject(reply.data)) throw new NotAnObject(reply.data);
     return read(reply.data);
   } catch (failure) {
-    return failureModel(failure);
+    return errorResult(failure);
   }
 }
 
 /**
- * The same rule for the few operations whose caller reads the whole reply (its status and data):
- * the reply as it came, or the failure as an ErrorModel. Never throws.
+ * The same rule for the operations that answer the whole reply (status and data, whatever the
+ * data is) instead of a model. Never throws.
  */
 export async function repositoryReply(send: () => Promise<NetworkReply>): Promise<NetworkReply | ErrorModel> {
   try {
     return await send();
   } catch (failure) {
-    return failureModel(failure);
+    return errorResult(failure);
   }
+}
+
+/**
+ * The same rule for an operation whose reply is not read: any reply the gateway accepts gives the
+ * operation's own model, whatever its body. Never throws.
+ */
+export async function repositoryAccepted<M>(
+  send: () => Promise<NetworkReply>,
+  made: () => M,
+): Promise<M | ErrorModel> {
+  try {
+    await send();
+    return made();
+  } catch (failure) {
+    return errorResult(failure);
+  }
+}
+
+function errorResult(failure: unknown): ErrorModel {
+  let last = failure;
+  if (isPlainJsonObject(failure)) {
+    try {
+      return ErrorModel.fromJson(failure);
+    } catch (readFailure) {
+      last = readFailure;
+    }
+  }
+  return new ErrorModel({ status: 500, error: describeFailure(last) });
 }

@@ -5,8 +5,7 @@ import { RequestState, RequestStatus } from './request_state';
 import { EventSubject, ValueSubject } from '../platform/subjects';
 import { PagedLoader, latestOnly, runRequest, stale } from './runners';
 import type { Stale } from './runners';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { tick } from '../test/async';
 
 /** A send whose replies the test gives, in any order: `sent[i]` is the i-th call. */
 function controlledSend<A, R>() {
@@ -109,7 +108,7 @@ describe('latestOnly', () => {
       else if (step[0] === 'reply') call(step[1]).resolve(`reply ${step[1]}`);
       else if (step[0] === 'fail') call(step[1]).reject(`failed ${step[1]}`);
       else latest.cancel();
-      await flush();
+      await tick();
     }
     const results = Object.fromEntries(
       await Promise.all(Object.entries(outcomes).map(async ([label, outcome]) => [label, await outcome])),
@@ -178,7 +177,7 @@ describe('runRequest', () => {
       loading: new RequestState(RequestStatus.firstLoad, 'FIRST LOAD'),
       error: null,
     });
-    await flush();
+    await tick();
     expect(order).toEqual(['model r', 'state got r', 'state FIRST LOAD']);
   });
 });
@@ -231,7 +230,7 @@ describe.each([0, 1])('PagedLoader with pages numbered from %i', (firstPage) => 
       else if (step[0] === 'reply') sent[step[1]].resolve(new Page(step[2]));
       else if (step[0] === 'fail') sent[step[1]].resolve(new ErrorModel({ status: 500, message: 'down' }));
       else sent[step[1]].reject(new Error('thrown'));
-      await flush();
+      await tick();
     }
     return {
       paged,
@@ -419,7 +418,7 @@ describe.each([0, 1])('PagedLoader with pages numbered from %i', (firstPage) => 
     void paged.loadMore();
     paged.dispose();
     sent[0].resolve(new Page(['a']));
-    await flush();
+    await tick();
     await paged.loadMore();
     await paged.refresh();
     await paged.retry();

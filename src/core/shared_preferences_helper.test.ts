@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { KeyValuePort } from '../platform/key_value';
 import { WEB_KEY_PREFIX, webKeyValuePort } from '../platform/key_value/web';
-import { PreferenceKeys, SharedPreferenceHelper } from './shared_preferences_helper';
+import { Model, RecordReadError, field, kinds } from './record';
+import { PreferenceKeys, SharedPreferenceHelper, storedRecord } from './shared_preferences_helper';
+import { tick } from '../test/async';
 
 const Prefs = SharedPreferenceHelper;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   localStorage.clear();
@@ -29,11 +30,11 @@ describe('SharedPreferenceHelper', () => {
     Prefs.isPreferencesInitializedStream.listen((v) => early.push(v));
     Prefs.instance();
     Prefs.instance();
-    await settle();
+    await tick();
     const late: boolean[] = [];
     Prefs.isPreferencesInitializedStream.listen((v) => late.push(v));
     Prefs.instance();
-    await settle();
+    await tick();
     expect([early, late]).toEqual([[true], []]);
   });
 
@@ -43,7 +44,7 @@ describe('SharedPreferenceHelper', () => {
     const events: boolean[] = [];
     Prefs.isPreferencesInitializedStream.listen((v) => events.push(v));
     Prefs.instance();
-    await settle();
+    await tick();
     Prefs.setValueForKey(PreferenceKeys.token, 'x');
     expect([events, Prefs.getValueForKey(PreferenceKeys.token)]).toEqual([[], null]);
   });
@@ -54,17 +55,17 @@ describe('SharedPreferenceHelper', () => {
     expect(Prefs.getValueForKey(PreferenceKeys.token)).toBe('Bearer a');
     Prefs.setValueForKey(PreferenceKeys.token, null);
     expect(Prefs.getValueForKey(PreferenceKeys.token)).toBeNull();
-    await settle();
+    await tick();
     expect(localStorage.getItem(WEB_KEY_PREFIX + 'token')).toBeNull();
   });
 
   it('removeAllKeys empties every key of the app, also after a re-open, and leaves other entries', async () => {
     localStorage.setItem('someone-else', 'kept');
     await Prefs.openForTest(webKeyValuePort());
-    for (const key of Object.values(PreferenceKeys)) Prefs.setValueForKey(key, `value of ${key}`);
+    for (const key of Object.values(PreferenceKeys)) Prefs.setRawText(key, `value of ${key}`);
     Prefs.removeAllKeys();
     for (const key of Object.values(PreferenceKeys)) expect(Prefs.getValueForKey(key)).toBeNull();
-    await settle();
+    await tick();
     await Prefs.openForTest(webKeyValuePort());
     for (const key of Object.values(PreferenceKeys)) expect(Prefs.getValueForKey(key)).toBeNull();
     expect(localStorage.getItem('someone-else')).toBe('kept');
@@ -73,10 +74,10 @@ describe('SharedPreferenceHelper', () => {
   it('values survive a restart: a new instance over the same storage reads them', async () => {
     await Prefs.openForTest(webKeyValuePort());
     Prefs.setValueForKey(PreferenceKeys.token, 'Bearer a');
-    Prefs.setValueForKey(PreferenceKeys.refreshToken, '{"refreshToken":"r"}');
+    Prefs.setRawText(PreferenceKeys.refreshToken, '{"refreshToken":"r"}');
     Prefs.removeValueForKey(PreferenceKeys.refreshToken);
-    Prefs.setValueForKey(PreferenceKeys.userDetails, '{"id":1}');
-    await settle();
+    Prefs.setRawText(PreferenceKeys.userDetails, '{"id":1}');
+    await tick();
     await Prefs.openForTest(webKeyValuePort());
     expect(Object.values(PreferenceKeys).map((key) => Prefs.getValueForKey(key))).toEqual([
       'Bearer a',
@@ -84,5 +85,40 @@ describe('SharedPreferenceHelper', () => {
       '{"id":1}',
       null,
     ]);
+  });
+});
+
+describe('storedRecord', () => {
+  class Token extends Model({
+    accessToken: field(kinds.filledText, { required: true }),
+    expiresAt: field(kinds.text),
+  }) {}
+  const token = storedRecord(PreferenceKeys.refreshToken, Token);
+
+  beforeEach(() => Prefs.openForTest(webKeyValuePort()));
+
+  it('writes the record in its table order and reads it back as its kind', () => {
+    token.write(new Token({ expiresAt: '2030-01-01', accessToken: 'A' }));
+    expect(Prefs.getValueForKey(PreferenceKeys.refreshToken)).toBe(
+      '{"accessToken":"A","expiresAt":"2030-01-01"}',
+    );
+    expect(token.read()).toEqual(new Token({ accessToken: 'A', expiresAt: '2030-01-01' }));
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['a text that is not JSON', 'not json'],
+    ['JSON that is not an object', '["A"]'],
+    ['a record of another kind', '{"accessToken":7}'],
+    ['a record without its required field', '{"expiresAt":"2030-01-01"}'],
+  ])('reads %s as no record', (_name, text) => {
+    if (text !== null) Prefs.setRawText(PreferenceKeys.refreshToken, text);
+    expect(token.read()).toBeNull();
+  });
+
+  it('refuses to write a record that would not read back, and keeps what was stored', () => {
+    Prefs.setRawText(PreferenceKeys.refreshToken, '{"accessToken":"old"}');
+    expect(() => token.write(new Token({ accessToken: '' }))).toThrow(RecordReadError);
+    expect(token.read()?.accessToken).toBe('old');
   });
 });

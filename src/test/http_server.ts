@@ -18,7 +18,7 @@ export interface TestReply {
   headers?: Record<string, string>;
   /** A text is sent as it is; anything else as JSON with a JSON content type. */
   body?: unknown;
-  /** Answers this much later, so that a test can make replies arrive out of order. */
+  /** Waits this long before answering. */
   delayMs?: number;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -84,9 +84,13 @@ describe('navigator stack', () => {
     const navigator = open(<p>home</p>);
     act(() => void navigator.push(new FadePageRoute(<p>next</p>)));
     expect(isOffstage('home')).toBe(false);
-    act(() => vi.advanceTimersByTime(599));
+    act(() => {
+      vi.advanceTimersByTime(599);
+    });
     expect(isOffstage('home')).toBe(false);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(isOffstage('home')).toBe(true);
     act(() => navigator.pop());
     expect(isOffstage('home')).toBe(false);
@@ -102,7 +106,9 @@ describe('navigator stack', () => {
         new FadePageRoute(<Unmounts name="faded" onUnmount={() => unmounted.push('faded')} />),
       );
     });
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     const layer = screen.getByText('faded').closest('[data-route]') as HTMLElement;
     expect(layer.className).toBe('edvira-route-fade');
 
@@ -114,9 +120,13 @@ describe('navigator stack', () => {
     expect(layer.className).toBe('edvira-route-fade-out');
     expect(layer.getAttribute('aria-hidden')).toBe('true');
     expect(isOffstage('home')).toBe(false);
-    act(() => vi.advanceTimersByTime(299));
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     expect(unmounted).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(unmounted).toEqual(['faded']);
     expect(screen.queryByText('faded')).toBeNull();
 
@@ -180,18 +190,14 @@ describe('back gesture', () => {
     ['the back button', () => webBackGesture.fireBack()],
     ['history back', () => history.back()],
   ];
-  // History traversal delivers its popstate in a later task.
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+  // History traversal delivers its popstate in a later task: wait for what the gesture does.
 
   it.each(gestures)('%s goes to the top route’s handler, which may keep the route', async (_, back) => {
     const onWillPop = vi.fn(async () => false);
     const navigator = open();
     act(() => void navigator.push(new PageRoute(<WillPop name="guarded" onWillPop={onWillPop} />)));
-    await act(async () => {
-      back();
-      await settle();
-    });
-    expect(onWillPop).toHaveBeenCalledTimes(1);
+    act(back);
+    await waitFor(() => expect(onWillPop).toHaveBeenCalledTimes(1));
     expect(screen.getByText('guarded')).toBeTruthy();
   });
 
@@ -213,11 +219,8 @@ describe('back gesture', () => {
     act(() => void navigator.push(new PageRoute(<p>next</p>)));
     const depth = history.length;
     expect(history.state).toEqual({ edviraBackGuard: true });
-    await act(async () => {
-      history.back();
-      await settle();
-    });
-    expect(screen.queryByText('next')).toBeNull();
+    act(() => history.back());
+    await waitFor(() => expect(screen.queryByText('next')).toBeNull());
     expect(history.state).toEqual({ edviraBackGuard: true });
     expect(history.length).toBe(depth);
   });

@@ -47,7 +47,7 @@ export function NavigatorHost({ navigatorKey, home, handlesBackGesture = true }:
   // Made during the first render, so the screens' own starts can already navigate through the key.
   const [navigator] = useState(() => {
     const state = new NavigatorState(() => backGesturePort.exitApp());
-    if (home !== undefined) state.push(new PageRoute(home, 'none'));
+    if (home !== undefined) void state.push(new PageRoute(home, 'none'));
     if (navigatorKey) navigatorKey.currentState = state;
     return state;
   });

@@ -1,6 +1,8 @@
 import { useLayoutEffect } from 'react';
 
 import { appParts } from '../core/app_parts';
+import { defineGlobal } from '../core/define_global';
+import { Center } from '../toolkit/layout';
 import { useMaybeNavigator } from '../toolkit/navigator';
 import type { NavigatorState } from '../toolkit/navigator_state';
 import type { Route } from '../toolkit/routes';
@@ -37,17 +39,11 @@ export function AppLoadingDialogState({ dialog }: { dialog: AppLoadingDialog }) 
   useLayoutEffect(() => {
     dialog.context = navigator;
   });
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      {appParts().loadingIndicator()}
-    </div>
-  );
+  return <Center fill>{appParts().loadingIndicator()}</Center>;
 }
 
-/** The one loading dialog that `Utilities` shows and hides; replaced by a fresh one once closed. */
-export let appLoadingDialog = new AppLoadingDialog();
-
-/** @internal Used by `Utilities.hideLoadingDialog`, and by tests to start from a fresh dialog. */
-export function renewAppLoadingDialog(): void {
-  appLoadingDialog = new AppLoadingDialog();
-}
+/**
+ * The one loading dialog that `Utilities` shows and hides; replaced by a fresh one once closed
+ * (`appLoadingDialog.reset()`).
+ */
+export const appLoadingDialog = defineGlobal(() => new AppLoadingDialog());

@@ -1,3 +1,4 @@
+import { defineGlobal } from '../core/define_global';
 import { EventSubject } from '../platform/subjects';
 import type { Stream } from '../platform/subjects';
 
@@ -6,14 +7,10 @@ import type { Stream } from '../platform/subjects';
  * screens listen, but no platform watcher publishes on it.
  */
 export class ConnectionStatusSingleton {
-  private static instance: ConnectionStatusSingleton | null = null;
-
   readonly connectionChangeController = new EventSubject<boolean>();
 
-  private constructor() {}
-
   static getInstance(): ConnectionStatusSingleton {
-    return (ConnectionStatusSingleton.instance ??= new ConnectionStatusSingleton());
+    return connectionStatus();
   }
 
   get connectionChange(): Stream<boolean> {
@@ -22,7 +19,11 @@ export class ConnectionStatusSingleton {
 
   /** Test hook: the next getInstance() makes a new singleton. */
   static resetForTest(): void {
-    ConnectionStatusSingleton.instance?.connectionChangeController.close();
-    ConnectionStatusSingleton.instance = null;
+    connectionStatus.reset();
   }
 }
+
+const connectionStatus = defineGlobal(
+  () => new ConnectionStatusSingleton(),
+  (previous) => previous?.connectionChangeController.close(),
+);

@@ -1,20 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { screenTable } from '../app/screen_table';
 import { eager, installScreens } from '../core/screens';
-import { appLoadingDialog, renewAppLoadingDialog } from './app_loading_dialog';
+import { appLoadingDialog } from './app_loading_dialog';
 import { BlocBase, BlocProvider } from '../core/bloc_provider';
 import { captureDebugLog } from '../core/debug_log';
 import { sharePort } from '../platform/share';
 import { standInSupportChat } from '../platform/support_chat/stand_in';
 import { settings } from '../settings/settings';
 import { memoryKeyValuePort } from '../test/memory_key_value';
-import { NavigatorHost } from '../toolkit/navigator';
 import { navigatorKey } from './constants/constants';
 import { setClockForTest } from './dates';
 import { PreferenceKeys, SharedPreferenceHelper } from '../core/shared_preferences_helper';
 import { Utilities } from './utilities';
+import { openNavigator, routeTexts } from '../test/app';
+import { delivered } from '../test/async';
 
 // The real main screen needs the app root's state holders; these tests only follow the stack.
 beforeAll(() => installScreens({ ...screenTable, main: eager(() => <p>main</p>) }));
@@ -25,19 +26,14 @@ class ScreenBloc extends BlocBase {
 }
 
 // Each route's screen by its rendered text, bottom first (a loading dialog has none).
-const screens = () =>
-  navigatorKey.currentState!.routes.map((route) =>
-    (document.querySelector(`[data-route="${route.id}"]`)?.textContent ?? '').trim(),
-  );
+const screens = () => routeTexts();
 
-function openApp(home = <p>home</p>) {
-  render(<NavigatorHost navigatorKey={navigatorKey} home={home} />);
-}
+const openApp = (home = <p>home</p>) => openNavigator(home);
 
 const loaderShown = () => screen.queryAllByTestId('app-loading').length;
 
 beforeEach(() => {
-  renewAppLoadingDialog();
+  appLoadingDialog.reset();
 });
 
 afterEach(() => {
@@ -62,7 +58,9 @@ describe('navigation', () => {
     act(() => Utilities.popWidget());
     expect(screens()).toEqual(['home']);
     expect(bloc.dispose).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(bloc.dispose).toHaveBeenCalledTimes(1);
   });
 
@@ -152,13 +150,11 @@ describe('loading dialog', () => {
     act(() => Utilities.hideLoadingDialog());
     expect(loaderShown()).toBe(0);
     expect(screens()).toEqual(['home']);
-    expect(appLoadingDialog.isShowing).toBe(false);
+    expect(appLoadingDialog().isShowing).toBe(false);
   });
 });
 
 describe('createKommunicateClientChannelKey', () => {
-  const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
-
   beforeEach(async () => {
     await SharedPreferenceHelper.openForTest(memoryKeyValuePort({ kommunicateClientChannelKey: 'earlier' }));
   });
@@ -170,7 +166,7 @@ describe('createKommunicateClientChannelKey', () => {
       void Utilities.showLoadingDialog();
       Utilities.createKommunicateClientChannelKey();
     });
-    await flush();
+    await delivered();
     log.restore();
     const [call] = standInSupportChat.calls;
     expect(call).toEqual({
@@ -193,7 +189,7 @@ describe('createKommunicateClientChannelKey', () => {
       void Utilities.showLoadingDialog();
       Utilities.createKommunicateClientChannelKey();
     });
-    await flush();
+    await delivered();
     log.restore();
     expect(log.lines).toContain('Conversation builder error : Error: chat down');
     expect(SharedPreferenceHelper.getValueForKey(PreferenceKeys.kommunicateClientChannelKey)).toBe('earlier');

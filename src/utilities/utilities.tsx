@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { AppLoadingDialogState, appLoadingDialog, renewAppLoadingDialog } from './app_loading_dialog';
+import { AppColors } from '../core/app_colors';
+import { AppLoadingDialogState, appLoadingDialog } from './app_loading_dialog';
 import { debugLog } from '../core/debug_log';
 import { screen } from '../core/screens';
 import { browserPort } from '../platform/browser';
@@ -10,7 +11,7 @@ import type { StoreReviewPort } from '../platform/store_review';
 import { supportChat } from '../platform/support_chat';
 import { settings } from '../settings/settings';
 import { showDatePicker } from '../toolkit/date_picker_dialog';
-import { showDialog } from '../toolkit/navigator';
+import { showDialog, showModalBottomSheet } from '../toolkit/navigator';
 import type { NavigatorState } from '../toolkit/navigator_state';
 import { DialogRoute, FadePageRoute, PageRoute } from '../toolkit/routes';
 import { navigatorKey } from './constants/constants';
@@ -24,8 +25,8 @@ function requireNavigator(): NavigatorState {
   return navigator;
 }
 
-const navy = 0xff1a3e6b;
-const white = 0xffffffff;
+const navy = AppColors.brand;
+const white = AppColors.white;
 /** now + 1850 days, the picker's last selectable moment. */
 const datePickerReachMs = 159_840_000 * 1000;
 
@@ -64,9 +65,9 @@ export class Utilities {
 
   /** Shows the current loading dialog over a transparent barrier. Settles when it is closed. */
   static async showLoadingDialog(): Promise<void> {
-    const dialog = appLoadingDialog;
+    const dialog = appLoadingDialog();
     const route = new DialogRoute(<AppLoadingDialogState dialog={dialog} />, {
-      barrierColor: 0x00000080,
+      barrierColor: AppColors.clear,
       barrierDismissible: false,
     });
     const closed = requireNavigator().push(route);
@@ -79,10 +80,23 @@ export class Utilities {
    * dialog is replaced by a fresh one for the next show.
    */
   static hideLoadingDialog(): void {
-    const dialog = appLoadingDialog;
+    const dialog = appLoadingDialog();
     if (!dialog.isShowing) return;
     dialog.pop();
-    if (!dialog.isShowing) renewAppLoadingDialog();
+    if (!dialog.isShowing) appLoadingDialog.reset();
+  }
+
+  /**
+   * Shows the file-source sheet for the picker (its content loads on demand). Each source sets the
+   * picker's type and calls `onPick`; the sheet stays until the caller closes it (`popWidget`).
+   * Returns at once.
+   */
+  static openPickFileBottomSheet(picker: { type: string }, onPick: () => void): void {
+    // A modal bottom sheet as every sheet of the app: invisible itself, dragged down to close.
+    void showModalBottomSheet(requireNavigator(), screen('pickFileSheet', { picker, onPick }), {
+      backgroundColor: AppColors.clear,
+      enableDrag: true,
+    });
   }
 
   /** Opens the share sheet with the chooser title "Share Edvira"; its answer is not used. */

@@ -8,8 +8,7 @@ import { memoryKeyValuePort } from '../../test/memory_key_value';
 import { PreferenceKeys, SharedPreferenceHelper } from '../../core/shared_preferences_helper';
 import { NavBarBloc } from './nav_bar_bloc';
 import { tabRoot } from './tab_roots';
-
-const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { tick } from '../../test/async';
 
 function watch(bloc: NavBarBloc) {
   const seen = { index: [] as number[], title: [] as string[], body: [] as unknown[] };

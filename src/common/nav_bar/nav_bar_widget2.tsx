@@ -1,5 +1,6 @@
 import type { PointerEvent } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { AppSvg } from '../widgets/app_svg';
 import { useStream } from '../../platform/subjects/use_stream';
 import { argb, withOpacity } from '../../toolkit/color';
@@ -8,7 +9,7 @@ import { AppTextStyle } from '../../utilities/constants/app_text_style';
 import { w } from '../../utilities/size_config';
 import { bottomNavBarBloc } from './nav_bar_bloc';
 
-const navy = 0xff1a3e6b;
+const navy = AppColors.brand;
 
 // A press shows the toolkit's ink ripple from where the finger went down.
 function pressFeedback(event: PointerEvent<HTMLButtonElement>): void {
@@ -54,8 +55,8 @@ export function NavBarWidget2() {
         boxSizing: 'border-box',
         height: `calc(${w(13)}px + env(safe-area-inset-bottom, 0px))`,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: argb(0xffffffff),
-        borderTop: `0.5px solid ${argb(0xffdbdbdb)}`,
+        background: argb(AppColors.white),
+        borderTop: `0.5px solid ${argb(AppColors.border)}`,
         display: 'flex',
       }}
     >

@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { appParts } from '../../core/app_parts';
 import { isScreen } from '../../core/screens';
 import { useStream } from '../../platform/subjects/use_stream';
 import { argb } from '../../toolkit/color';
+import { Center, Expanded, Row } from '../../toolkit/layout';
 import { useScaffold } from '../../toolkit/scaffold';
 import { w } from '../../utilities/size_config';
 import { Utilities } from '../../utilities/utilities';
@@ -12,7 +14,7 @@ import { isTabRoot } from '../nav_bar/tab_roots';
 import { AppImage } from './app_image';
 import { AppSvg } from './app_svg';
 
-const navy = 0xff1a3e6b;
+const navy = AppColors.brand;
 
 const iconButton: CSSProperties = {
   width: 48,
@@ -57,38 +59,45 @@ export function AppBarWidget({ onBack }: { onBack: () => void }) {
   let middle: ReactNode;
   if (onPrograms)
     middle = (
-      <div data-testid="app-bar-search-slot" style={{ flex: 1, minWidth: 0 }}>
-        {appParts().programSearchField()}
-      </div>
+      <Expanded>
+        <div data-testid="app-bar-search-slot">{appParts().programSearchField()}</div>
+      </Expanded>
     );
-  else if (onHome) middle = <div style={{ flex: 1 }} />;
+  else if (onHome) middle = <Expanded />;
   else
     middle = (
-      <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
-        <div style={{ margin: w(3) }}>
-          <AppImage source="assets/png/logo.png" width={w(30)} height={w(6.5)} fit="contain" />
-        </div>
-      </div>
+      <Expanded>
+        <Center>
+          <div style={{ margin: w(3) }}>
+            <AppImage source="assets/png/logo.png" width={w(30)} height={w(6.5)} fit="contain" />
+          </div>
+        </Center>
+      </Expanded>
     );
 
   return (
     <header
       style={{
-        background: argb(0xffffffff),
-        borderBottom: `0.4px solid ${argb(onHome ? 0xffffffff : 0xfff0f0f0)}`,
+        background: argb(AppColors.white),
+        borderBottom: `0.4px solid ${argb(onHome ? AppColors.white : AppColors.lightGrey)}`,
       }}
     >
       <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: w(13) }}>
+      <Row style={{ minHeight: w(13) }}>
         {leading}
         {middle}
         {onPrograms ? null : (
           // Balances the leading button so the logo sits in the middle; invisible and inert.
           <span aria-hidden="true" style={{ ...iconButton, pointerEvents: 'none' }}>
-            <AppSvg asset="assets/svg/angle-left-light.svg" height={w(4)} width={w(4)} color={0x00000080} />
+            <AppSvg
+              asset="assets/svg/angle-left-light.svg"
+              height={w(4)}
+              width={w(4)}
+              color={AppColors.clear}
+            />
           </span>
         )}
-      </div>
+      </Row>
     </header>
   );
 }

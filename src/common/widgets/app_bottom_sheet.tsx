@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { argb } from '../../toolkit/color';
 import { showModalBottomSheet } from '../../toolkit/navigator';
 import type { NavigatorState } from '../../toolkit/navigator_state';
@@ -75,7 +76,7 @@ export class AppBottomSheet {
         footer={this.footer}
       />,
       // The sheet itself is invisible: only the panel's colour and corners show.
-      { backgroundColor: 0x00000080, enableDrag: true },
+      { backgroundColor: AppColors.clear, enableDrag: true },
     );
   }
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { argb, withOpacity } from '../../toolkit/color';
 import { InkRipple } from '../../toolkit/ink';
 import type { SplashFactory } from '../../toolkit/ink';
@@ -173,5 +174,5 @@ AppButton.btn = function btn(props: AppButtonProps): ReactNode {
 
 /** The title in `textStyle`, or navy "bold" 3.5 w. */
 AppButton._title = function _title({ title, textStyle }: AppButtonProps): ReactNode {
-  return <AppText text={title} style={textStyle ?? AppTextStyle.style(0xff1a3e6b, 'bold', w(3.5))} />;
+  return <AppText text={title} style={textStyle ?? AppTextStyle.style(AppColors.brand, 'bold', w(3.5))} />;
 };

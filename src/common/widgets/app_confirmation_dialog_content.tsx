@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/app_colors';
 import { useNavigator } from '../../toolkit/navigator';
 import { AppTextStyle } from '../../utilities/constants/app_text_style';
 import { w } from '../../utilities/size_config';
@@ -23,17 +24,21 @@ export function AppConfirmationDialogContent({
   return (
     <DialogCard padding={`${w(3)}px 0`}>
       <span style={{ height: w(3), flexShrink: 0 }} />
-      <AppText text={message} textAlign="center" style={AppTextStyle.style(0xff1a3e6b, 'semiBold', w(3.5))} />
+      <AppText
+        text={message}
+        textAlign="center"
+        style={AppTextStyle.style(AppColors.brand, 'semiBold', w(3.5))}
+      />
       <span style={{ height: w(3), flexShrink: 0 }} />
       <div style={{ alignSelf: 'stretch' }}>
-        <AppDivider thickness={2} height={2} color={0xffdbdbdb} />
+        <AppDivider thickness={2} height={2} color={AppColors.border} />
       </div>
       <div style={{ alignSelf: 'stretch', padding: '0 8px' }}>
         <AppButton
           title={buttonText}
-          textStyle={AppTextStyle.style(0xff6dcff6, 'regular', w(4.5))}
-          color={0xffffffff}
-          borderColor={0xffffffff}
+          textStyle={AppTextStyle.style(AppColors.accent, 'regular', w(4.5))}
+          color={AppColors.white}
+          borderColor={AppColors.white}
           height={w(12) - 5}
           onPressed={onPressed ?? (() => navigator.pop())}
         />

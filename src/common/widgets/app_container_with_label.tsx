@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { argb } from '../../toolkit/color';
 import { w } from '../../utilities/size_config';
 
@@ -21,7 +22,7 @@ export function FrameLabel({ label }: { label: ReactNode }) {
         top: -9,
         left: w(3) - 4,
         padding: '0 4px',
-        backgroundColor: argb(0xffffffff),
+        backgroundColor: argb(AppColors.white),
         lineHeight: 1,
       }}
     >

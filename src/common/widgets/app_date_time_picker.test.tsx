@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { ValueSubject } from '../../platform/subjects';
 import { SizeConfig } from '../../utilities/size_config';
 import { AppDateTimePicker } from './app_date_time_picker';
+import { delivered } from '../../test/async';
 
 beforeAll(() => SizeConfig.init(390, 844));
 
-const delivered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const frame = () => screen.getByRole('button').firstElementChild?.firstElementChild as HTMLElement;
 
 describe('AppDateTimePicker', () => {

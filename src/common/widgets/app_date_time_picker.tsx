@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { KeyboardEvent } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { ValueSubject } from '../../platform/subjects';
 import type { Stream } from '../../platform/subjects';
 import { useStream } from '../../platform/subjects/use_stream';
@@ -22,8 +23,8 @@ export interface AppDateTimePickerProps {
   hint: string;
 }
 
-const navy = 0xff1a3e6b;
-const red = 0xffff0000;
+const navy = AppColors.brand;
+const red = AppColors.red;
 
 /** A date field: a labelled frame with the date ("yyyy-MM-dd") or the hint, and its error below. */
 export function AppDateTimePicker({
@@ -44,7 +45,7 @@ export function AppDateTimePicker({
     errorSubject.add(colour.hasError ? String(colour.error) : null);
   }, [colour, errorSubject]);
 
-  const outline = colour.hasError ? red : colour.hasData ? (colour.data as number) : 0xff979797;
+  const outline = colour.hasError ? red : colour.hasData ? (colour.data as number) : AppColors.grey;
   const current = date.hasData && !date.hasError ? (date.data ?? null) : null;
   const errorText = error.hasData ? (error.data ?? null) : null;
   const onKeyDown = (event: KeyboardEvent) => {
@@ -72,7 +73,7 @@ export function AppDateTimePicker({
                   style={AppTextStyle.style(navy, 'regular', w(3.5))}
                 />
               ) : (
-                <AppText text={hint} style={AppTextStyle.style(0xff979797, 'regular', w(3.5))} />
+                <AppText text={hint} style={AppTextStyle.style(AppColors.grey, 'regular', w(3.5))} />
               )}
             </span>
             <AppSvg asset="assets/svg/calendar-day-light.svg" width={w(5)} height={w(5)} color={navy} />

@@ -39,7 +39,9 @@ describe('AppDialogContent', () => {
     );
     expect(screen.getByText('Edvira').style.color).toBe('rgb(255, 0, 0)');
     expect(buttons()).toEqual(['Ok']);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Ok' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    });
     expect(dialogOpen()).toBe(false);
     expect(navigator.routes).toHaveLength(1);
   });
@@ -72,7 +74,9 @@ describe('AppConfirmationDialogContent', () => {
     const navigator = withNavigator();
     showAppDialog(navigator, <AppConfirmationDialogContent message="Email sent" />);
     expect(buttons()).toEqual(['Ok']);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Ok' })));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    });
     expect(dialogOpen()).toBe(false);
   });
 

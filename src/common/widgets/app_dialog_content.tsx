@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { argb } from '../../toolkit/color';
 import { useNavigator } from '../../toolkit/navigator';
 import { AppTextStyle } from '../../utilities/constants/app_text_style';
@@ -32,7 +33,7 @@ export function DialogCard({
         margin: `${w(15)}px ${w(6)}px`,
         padding,
         borderRadius: 30,
-        backgroundColor: argb(0xffffffff),
+        backgroundColor: argb(AppColors.white),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -71,15 +72,15 @@ export function AppDialogContent({
   );
   return (
     <DialogCard padding={w(3)}>
-      <AppText text={title} textAlign="center" style={AppTextStyle.style(0xffff0000, 'regular', w(4.5))} />
+      <AppText text={title} textAlign="center" style={AppTextStyle.style(AppColors.red, 'regular', w(4.5))} />
       {gap(w(3))}
       <div style={{ alignSelf: 'stretch' }}>
-        <AppText text={message} style={AppTextStyle.style(0xff1a3e6b, 'regular', w(3.5))} />
+        <AppText text={message} style={AppTextStyle.style(AppColors.brand, 'regular', w(3.5))} />
       </div>
       {gap(w(6))}
       <div style={{ display: 'flex', alignSelf: 'stretch' }}>
-        {button(okText, 0xffffffff, 0xff6dcff6, onOk ?? close)}
-        {onCancel && button(cancelText, 0xff1a3e6b, 0xffdbdbdb, onCancel)}
+        {button(okText, AppColors.white, AppColors.accent, onOk ?? close)}
+        {onCancel && button(cancelText, AppColors.brand, AppColors.border, onCancel)}
       </div>
       {gap(w(3))}
     </DialogCard>

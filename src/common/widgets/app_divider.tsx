@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { argb } from '../../toolkit/color';
 import { w } from '../../utilities/size_config';
 
@@ -12,7 +13,12 @@ export interface AppDividerProps {
 }
 
 /** The thin separating line: a `height`-high box with a `thickness`-thick line across its middle. */
-export function AppDivider({ padding, thickness = 1, height = 1, color = 0xfff0f0f0 }: AppDividerProps) {
+export function AppDivider({
+  padding,
+  thickness = 1,
+  height = 1,
+  color = AppColors.lightGrey,
+}: AppDividerProps) {
   return (
     <div role="separator" style={{ padding: padding ?? `${w(3)}px 0` }}>
       <div style={{ height, display: 'flex', alignItems: 'center' }}>

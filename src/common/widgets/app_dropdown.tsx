@@ -1,6 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { isJsonObject } from '../../core/record';
 import { argb } from '../../toolkit/color';
 import { AppTextStyle } from '../../utilities/constants/app_text_style';
@@ -40,7 +41,7 @@ export interface AppDropdownProps<T> {
   validator?: (item: T | null) => string | null;
 }
 
-const navy = 0xff1a3e6b;
+const navy = AppColors.brand;
 
 /** The drop-down field: the selection or hint, and a white menu of the items. */
 export function AppDropdown<T>({
@@ -105,7 +106,7 @@ export function AppDropdown<T>({
           {selected !== null ? (
             <AppText text={itemText(selected, itemKey)} style={textStyle} maxLines={1} overflow="ellipsis" />
           ) : (
-            <AppText text={hint} style={AppTextStyle.style(0xff979797, 'regular', w(3.5))} />
+            <AppText text={hint} style={AppTextStyle.style(AppColors.grey, 'regular', w(3.5))} />
           )}
         </span>
         {icon}
@@ -113,7 +114,7 @@ export function AppDropdown<T>({
       {errorText !== null && (
         <span
           style={{
-            ...AppTextStyle.style(0xffff0000, 'regular', w(3.5)),
+            ...AppTextStyle.style(AppColors.red, 'regular', w(3.5)),
             display: 'block',
             padding: `0 ${w(3)}px 8px`,
           }}
@@ -139,7 +140,7 @@ export function AppDropdown<T>({
               listStyle: 'none',
               maxHeight: '50vh',
               overflowY: 'auto',
-              backgroundColor: argb(0xffffffff),
+              backgroundColor: argb(AppColors.white),
               boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
               borderRadius: 2,
             }}
@@ -155,8 +156,8 @@ export function AppDropdown<T>({
                 }}
                 style={{
                   padding: w(3),
-                  backgroundColor: argb(0xffffffff),
-                  borderBottom: `0.5px solid ${argb(0xffdbdbdb)}`,
+                  backgroundColor: argb(AppColors.white),
+                  borderBottom: `0.5px solid ${argb(AppColors.border)}`,
                   cursor: 'pointer',
                 }}
               >

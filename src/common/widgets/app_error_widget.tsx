@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/app_colors';
 import { w } from '../../utilities/size_config';
 import { AppButton } from './app_button';
 import { AppSvg } from './app_svg';
@@ -12,9 +13,9 @@ export function AppErrorWidget({ onRetry }: AppErrorWidgetProps) {
     <div data-testid="app-error-widget">
       <AppButton
         title=""
-        icon={<AppSvg asset="assets/svg/update.svg" width={w(5)} height={w(5)} color={0xff6dcff6} />}
-        borderColor={0x00000080}
-        color={0x00000080}
+        icon={<AppSvg asset="assets/svg/update.svg" width={w(5)} height={w(5)} color={AppColors.accent} />}
+        borderColor={AppColors.clear}
+        color={AppColors.clear}
         onPressed={onRetry}
       />
     </div>

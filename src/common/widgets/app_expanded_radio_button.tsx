@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/app_colors';
 import { AppTextStyle } from '../../utilities/constants/app_text_style';
 import { h, w } from '../../utilities/size_config';
 import { RadioCircle, RadioRow } from './app_radio_button';
@@ -15,7 +16,7 @@ export function AppExpandedRadioButton({ title, fontSize, selected, onTap }: App
   return (
     <RadioRow selected={selected} onTap={onTap} padding={w(1.5)}>
       <span style={{ flex: 1, minWidth: 0 }}>
-        <AppText text={title} style={AppTextStyle.style(0xff000000, 'regular', fontSize ?? w(3.5))} />
+        <AppText text={title} style={AppTextStyle.style(AppColors.black, 'regular', fontSize ?? w(3.5))} />
       </span>
       <span style={{ width: h(2), flexShrink: 0 }} />
       <RadioCircle selected={selected} />

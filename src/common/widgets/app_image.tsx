@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { AppColors } from '../../core/app_colors';
+import { defineGlobal } from '../../core/define_global';
 import { argb } from '../../toolkit/color';
 import { assetUrl, objectFit } from './asset';
 import type { BoxFit } from './asset';
@@ -32,11 +34,11 @@ function networkAddress(source: string): string | null {
 
 // The browser's cache keeps the bytes; this remembers which addresses have loaded, so a picture that
 // is shown again appears at once instead of behind the loader.
-const loadedAddresses = new Set<string>();
+const loadedAddresses = defineGlobal(() => new Set<string>());
 
 /** Forgets which network pictures have loaded; for tests. */
 export function resetImageCacheForTest(): void {
-  loadedAddresses.clear();
+  loadedAddresses.reset();
 }
 
 /** An asset picture or a downloaded one, with the shared grey placeholder when it cannot be shown. */
@@ -71,7 +73,7 @@ type Phase = 'loading' | 'loaded' | 'failed';
 
 function ImageBox({ url, width, height, fit, network }: ImageBoxProps) {
   const [phase, setPhase] = useState<Phase>(() =>
-    network && loadedAddresses.has(url) ? 'loaded' : 'loading',
+    network && loadedAddresses().has(url) ? 'loaded' : 'loading',
   );
   const [natural, setNatural] = useState<{ width: number; height: number } | null>(null);
 
@@ -88,12 +90,12 @@ function ImageBox({ url, width, height, fit, network }: ImageBoxProps) {
       data-source={url}
       onLoad={(event) => {
         const img = event.currentTarget;
-        if (network) loadedAddresses.add(url);
+        if (network) loadedAddresses().add(url);
         else setNatural({ width: img.naturalWidth / assetScale, height: img.naturalHeight / assetScale });
         setPhase('loaded');
       }}
       onError={() => {
-        if (network) loadedAddresses.delete(url);
+        if (network) loadedAddresses().delete(url);
         setPhase('failed');
       }}
       style={{
@@ -124,7 +126,7 @@ function ErrorPlaceholder({ width, height }: { width: number | undefined; height
         height,
         boxSizing: 'border-box',
         padding: width === undefined ? 0 : width / 7,
-        backgroundColor: argb(0xfff0f0f0),
+        backgroundColor: argb(AppColors.lightGrey),
       }}
     >
       <img

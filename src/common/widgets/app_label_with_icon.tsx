@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { AppTextStyle } from '../../utilities/constants/app_text_style';
 import { w } from '../../utilities/size_config';
 import { AppText } from './app_text';
@@ -13,7 +14,7 @@ export interface AppLabelWithIconProps {
 }
 
 /** A field label: the text, a 0.5 w gap, then the icon. */
-export function AppLabelWithIcon({ text, color = 0xff1a3e6b, icon, fontSize }: AppLabelWithIconProps) {
+export function AppLabelWithIcon({ text, color = AppColors.brand, icon, fontSize }: AppLabelWithIconProps) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center' }}>
       <AppText text={text} style={AppTextStyle.style(color, 'regular', fontSize ?? w(3.5))} />

@@ -1,11 +1,12 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { argb } from '../../toolkit/color';
 import { AppTextStyle } from '../../utilities/constants/app_text_style';
 import { h, w } from '../../utilities/size_config';
 import { AppText } from './app_text';
 
-const accent = 0xff6dcff6;
+const accent = AppColors.accent;
 
 /** The radio circle: white, outlined accent when selected (grey otherwise), with the inner dot. */
 export function RadioCircle({ selected }: { selected: boolean }) {
@@ -19,11 +20,13 @@ export function RadioCircle({ selected }: { selected: boolean }) {
         height: w(5),
         padding: w(0.75),
         borderRadius: '50%',
-        border: `2px solid ${argb(selected ? accent : 0xff979797)}`,
-        backgroundColor: argb(0xffffffff),
+        border: `2px solid ${argb(selected ? accent : AppColors.grey)}`,
+        backgroundColor: argb(AppColors.white),
       }}
     >
-      <span style={{ flex: 1, borderRadius: '50%', backgroundColor: argb(selected ? accent : 0xffffffff) }} />
+      <span
+        style={{ flex: 1, borderRadius: '50%', backgroundColor: argb(selected ? accent : AppColors.white) }}
+      />
     </span>
   );
 }
@@ -73,7 +76,7 @@ export interface AppRadioButtonProps {
 export function AppRadioButton({
   title,
   fontSize,
-  textColor = 0xff1a3e6b,
+  textColor = AppColors.brand,
   selected,
   onTap,
   padding,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { argb } from '../../toolkit/color';
 
 export interface AppRefreshIndicatorProps {
@@ -87,7 +88,7 @@ export function AppRefreshIndicator({ child, onRefresh }: AppRefreshIndicatorPro
             marginLeft: -spinnerSize / 2,
             transform: `translateY(${offset}px)`,
             borderRadius: '50%',
-            backgroundColor: argb(0xffffffff),
+            backgroundColor: argb(AppColors.white),
             boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
             pointerEvents: 'none',
           }}
@@ -98,7 +99,7 @@ export function AppRefreshIndicator({ child, onRefresh }: AppRefreshIndicatorPro
               cy="20"
               r="10"
               fill="none"
-              stroke={argb(0xff1a3e6b)}
+              stroke={argb(AppColors.brand)}
               strokeWidth="2.5"
               strokeLinecap="round"
               strokeDasharray={refreshing ? '44 20' : `${Math.min(1, travel / trigger) * 50} 100`}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
@@ -6,11 +6,11 @@ import { ValueSubject } from '../../platform/subjects';
 import { SizeConfig } from '../../utilities/size_config';
 import { RequestState, RequestStatus } from '../../core/request_state';
 import { AppStreamingResult } from './app_streaming_result';
+import { delivered } from '../../test/async';
 
 beforeAll(() => SizeConfig.init(390, 844));
 
 const state = (status: RequestStatus, message = '') => new ValueSubject(new RequestState(status, message));
-const delivered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** The content, with a counter that a remount would reset. */
 function Content() {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { AppTextStyle } from '../../utilities/constants/app_text_style';
 import { w } from '../../utilities/size_config';
 
@@ -38,7 +39,7 @@ function lineLimit(maxLines: number | undefined, overflow: TextOverflow | undefi
 
 /** Every text of the app; without a style it is navy, "regular", 3.5 w. */
 export function AppText({ text, style, textAlign = 'start', maxLines, overflow }: AppTextProps) {
-  const base = style ?? AppTextStyle.style(0xff1a3e6b, 'regular', w(3.5));
+  const base = style ?? AppTextStyle.style(AppColors.brand, 'regular', w(3.5));
   return (
     <span
       style={{

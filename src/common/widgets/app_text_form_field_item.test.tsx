@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { captureDebugLog } from '../../core/debug_log';
@@ -9,10 +9,9 @@ import { Validations } from '../../utilities/validations';
 import { AppForm, FormKey } from './app_form';
 import { AppFormFieldItemType, AppTextFormFieldItem } from './app_text_form_field_item';
 import { AppLabelWithIcon } from './app_label_with_icon';
+import { delivered } from '../../test/async';
 
 beforeAll(() => SizeConfig.init(390, 844));
-
-const delivered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** Everything published on a subject, values and errors, in order. */
 function record<T>(subject: ValueSubject<T>): SubjectEvent<T>[] {

@@ -1,6 +1,7 @@
 import { useId, useState, useSyncExternalStore } from 'react';
 import type { CSSProperties, HTMLAttributes, KeyboardEvent, ReactNode } from 'react';
 
+import { AppColors } from '../../core/app_colors';
 import { debugLog } from '../../core/debug_log';
 import type { Stream } from '../../platform/subjects';
 import type { ValueSubject } from '../../platform/subjects';
@@ -53,8 +54,8 @@ export interface AppTextFormFieldItemProps {
   contentPadding?: CSSProperties['padding'];
 }
 
-const navy = 0xff1a3e6b;
-const red = 0xffff0000;
+const navy = AppColors.brand;
+const red = AppColors.red;
 
 const inputModes: Record<TextInputType, HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',
@@ -145,7 +146,11 @@ function textFormField(view: FieldView) {
 }
 
 function passwordTextFormField(view: FieldView, hidden: boolean) {
-  const { borderColor = 0xffdbdbdb, focusedBorderColor = 0xff6dcff6, obscureSubject } = view.props;
+  const {
+    borderColor = AppColors.border,
+    focusedBorderColor = AppColors.accent,
+    obscureSubject,
+  } = view.props;
   const toggle = () => {
     debugLog(String(hidden));
     obscureSubject?.add(!hidden);
@@ -158,7 +163,7 @@ function passwordTextFormField(view: FieldView, hidden: boolean) {
     trailing: (
       <span style={{ width: 60, height: 20, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
         {/* A 20-high box leaves no room for a separator inset 15 at both ends; it stays empty. */}
-        <span style={{ width: 1, height: 0, backgroundColor: argb(0xffffffff) }} />
+        <span style={{ width: 1, height: 0, backgroundColor: argb(AppColors.white) }} />
         <button
           type="button"
           aria-label={hidden ? 'Show password' : 'Hide password'}
@@ -201,9 +206,9 @@ function fieldFrame(view: FieldView, options: FrameOptions) {
   const {
     label,
     hintText,
-    labelColor = 0xff979797,
-    borderColor = 0xffdbdbdb,
-    focusedBorderColor = 0xff6dcff6,
+    labelColor = AppColors.grey,
+    borderColor = AppColors.border,
+    focusedBorderColor = AppColors.accent,
     cursorColor = navy,
     keyboardType = 'text',
     focusNode,

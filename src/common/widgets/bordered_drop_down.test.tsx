@@ -7,10 +7,10 @@ import { SizeConfig } from '../../utilities/size_config';
 import { RequestState, RequestStatus } from '../../core/request_state';
 import { AppForm, FormKey } from './app_form';
 import { BorderedDropDown } from './bordered_drop_down';
+import { delivered } from '../../test/async';
 
 beforeAll(() => SizeConfig.init(390, 844));
 
-const delivered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const titles = ['MR', 'MRS', 'MS'].map((name) => new DropDownModel(name));
 const success = () => new ValueSubject(new RequestState(RequestStatus.success, ''));
 

@@ -1,3 +1,4 @@
+import { AppColors } from '../../core/app_colors';
 import type { RequestState } from '../../core/request_state';
 import type { Stream } from '../../platform/subjects';
 import { useStream } from '../../platform/subjects/use_stream';
@@ -46,9 +47,9 @@ function Star({ size, color }: { size: number; color: number }) {
 /** A labelled, state-aware drop-down: the request's state first, then the frame around the field. */
 export function BorderedDropDown<T>(props: BorderedDropDownProps<T>) {
   const { items, requestState, valueSubject, borderColorSubject, onChanged, onTap, label, hint } = props;
-  const { requiredMessage = '', requiredMarkColor = 0xffdbdbdb } = props;
+  const { requiredMessage = '', requiredMarkColor = AppColors.border } = props;
   const value = latestValue(useStream(valueSubject));
-  const borderColor = latestValue(useStream(borderColorSubject)) ?? 0xffdbdbdb;
+  const borderColor = latestValue(useStream(borderColorSubject)) ?? AppColors.border;
   const required = requiredMessage.trim() !== '';
   const selected = value !== undefined && items.some((item) => sameItem(item, value)) ? value : null;
 
@@ -62,7 +63,7 @@ export function BorderedDropDown<T>(props: BorderedDropDownProps<T>) {
           label={
             <AppLabelWithIcon
               text={label}
-              color={0xff1a3e6b}
+              color={AppColors.brand}
               fontSize={w(3)}
               icon={required ? <Star size={w(4) / 3} color={requiredMarkColor} /> : <span />}
             />

@@ -439,7 +439,7 @@ describe('a rejected session', () => {
     rejected = 0;
     uninstall = onSessionRejected(() => rejected++);
     SharedPreferenceHelper.setValueForKey('token', stored);
-    SharedPreferenceHelper.setValueForKey('refreshToken', '{"accessToken":"STORED"}');
+    SharedPreferenceHelper.setRawText('refreshToken', '{"accessToken":"STORED"}');
     SharedPreferenceHelper.setValueForKey('kommunicateClientChannelKey', '41200731');
   };
   afterEach(() => uninstall());
@@ -456,7 +456,7 @@ describe('a rejected session', () => {
     expect(failures).toEqual([0, 1, 2].map(() => ({ status: 401, error: 'Unauthorized' })));
     expect(gateway.server.requests.map((r) => r.headers.authorization)).toEqual([stored, stored, stored]);
     expect(rejected).toBe(1);
-    for (const key of ['token', 'refreshToken', 'kommunicateClientChannelKey'])
+    for (const key of ['token', 'refreshToken', 'kommunicateClientChannelKey'] as const)
       expect(SharedPreferenceHelper.getValueForKey(key)).toBeNull();
   });
 

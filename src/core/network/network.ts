@@ -1,6 +1,7 @@
 import { ErrorModel } from '../models/error_model';
 import { settings } from '../../settings/settings';
 import { PreferenceKeys, SharedPreferenceHelper } from '../shared_preferences_helper';
+import { defineGlobal } from '../define_global';
 import { debugLog, logText } from '../debug_log';
 import { HttpOverrides } from '../http_overrides';
 import type { HttpClient } from '../http_overrides';
@@ -143,8 +144,6 @@ function checkPath(path: string): void {
  * before anything is sent.
  */
 export class Network {
-  private static _shared: Network | null = null;
-
   /** The HTTP client of the whole run, made by the process-wide factory installed at start-up. */
   readonly client: HttpClient;
   private readonly addresses: BaseAddresses;
@@ -164,12 +163,17 @@ export class Network {
   }
 
   static get shared(): Network {
-    return (Network._shared ??= Network._private());
+    return sharedNetwork();
   }
 
   /** Test hook: a new shared instance, with base addresses replaced where given. */
   static resetForTest(addresses: Partial<BaseAddresses> = {}): void {
-    Network._shared = Network._private(addresses);
+    sharedNetwork.set(Network._private(addresses));
+  }
+
+  /** @internal The shared instance's maker. */
+  static create(): Network {
+    return Network._private();
   }
 
   /**
@@ -382,3 +386,6 @@ export class Network {
     return failure instanceof RejectedReply ? failure.data : connectionErrorJson();
   }
 }
+
+/** The one gateway of the run, made with the settings' base addresses on first use. */
+const sharedNetwork = defineGlobal(() => Network.create());

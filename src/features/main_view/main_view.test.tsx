@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -20,11 +20,7 @@ import { FiltersBloc } from '../filters/bloc/filters_bloc';
 import { HomeBloc } from '../home/bloc/home_bloc';
 import { ProgramsBloc } from '../programs/bloc/programs_bloc';
 import { MainView } from './main_view';
-
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+import { delivered } from '../../test/async';
 
 function renderApp() {
   render(
@@ -58,11 +54,13 @@ const back = () => act(async () => webBackGesture.fireBack());
 describe('the main screen', () => {
   it('shows the five items and switches body and title', async () => {
     renderApp();
-    await settle();
+    // The home tab's tiles carry some of the same names; the bar is the navigation landmark.
+    const bar = within(await screen.findByRole('navigation', { name: 'Bottom navigation' }));
+    await bar.findByRole('button', { name: 'Home' });
     for (const label of ['Home', 'Programs', 'My Edvira', 'Applications', 'Chats'])
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
-    await userEvent.click(screen.getByRole('button', { name: 'Programs' }));
+      expect(bar.getByRole('button', { name: label })).toBeTruthy();
+    expect(bar.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
+    await userEvent.click(bar.getByRole('button', { name: 'Programs' }));
     expect(await screen.findByTestId('programs-view')).toBeTruthy();
     expect(bottomNavBarBloc().titleSubject.value).toBe('Programs');
   });
@@ -72,21 +70,21 @@ describe('the main screen', () => {
     [2100, 'stays'],
   ])('two back gestures on the home root %i ms apart: the app %s', async (gap, outcome) => {
     renderApp();
-    await settle();
+    await delivered();
     await back();
     now += gap;
     await back();
-    await settle();
+    await delivered();
     expect(document.body.dataset.appExited === 'true').toBe(outcome === 'leaves');
   });
 
   it('a back gesture on another tab returns to the home root and keeps the app', async () => {
     renderApp();
-    await settle();
+    await delivered();
     await act(() => bottomNavBarBloc().pickItem(3));
     await back();
     now += 100;
-    await settle();
+    await delivered();
     expect(bottomNavBarBloc().bodySubject.value).toBe(tabRoot(0));
     expect(bottomNavBarBloc().indexSubject.value).toBe(0);
     expect(document.body.dataset.appExited).toBeUndefined();
@@ -105,21 +103,21 @@ describe('the main screen', () => {
       return <div data-testid="in-tab" />;
     }
     renderApp();
-    await settle();
+    await delivered();
     await act(() => bottomNavBarBloc().pickItem(1));
     act(() =>
       bottomNavBarBloc().bodySubject.add(
         createElement(BlocProvider, { create: () => inTab }, <InTabScreen />),
       ),
     );
-    await settle();
-    expect(screen.getByTestId('in-tab')).toBeTruthy();
+    await delivered();
+    expect(await screen.findByTestId('in-tab')).toBeTruthy();
 
     act(() => Utilities.pushAndRemoveUntilWidget());
-    await settle();
+    await delivered();
     expect(inTab.disposed).toBe(1);
     expect(screen.queryByTestId('in-tab')).toBeNull();
     expect(bottomNavBarBloc().bodySubject.value).toBe(tabRoot(1));
-    expect(screen.getByTestId('programs-view')).toBeTruthy();
+    expect(await screen.findByTestId('programs-view')).toBeTruthy();
   });
 });

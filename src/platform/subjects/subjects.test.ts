@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { EventSubject, ValueSubject } from './index';
-
-const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { tick } from '../../test/async';
 
 describe('subjects', () => {
   it('deliver after the publishing call returns, in order, with the current value readable at once', async () => {

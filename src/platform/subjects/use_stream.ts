@@ -30,24 +30,34 @@ function next<T>(previous: StreamSnapshot<T>, event: SubjectEvent<T>): StreamSna
  * screen shows the current value on its first paint, then follows what is delivered.
  */
 export function useStream<T>(stream: Stream<T>): StreamSnapshot<T> {
-  const state = useRef<{ stream: Stream<T>; snapshot: StreamSnapshot<T> } | null>(null);
+  const state = useRef<{
+    stream: Stream<T>;
+    snapshot: StreamSnapshot<T>;
+    /** The event the first snapshot was made from: its replay to the listener below changes nothing. */
+    origin: SubjectEvent<T> | undefined;
+  } | null>(null);
   if (state.current === null || state.current.stream !== stream) {
     const latest = stream.latest();
-    state.current = { stream, snapshot: latest ? next(none, latest) : none };
+    state.current = { stream, snapshot: latest ? next(none, latest) : none, origin: latest };
   }
   const holder = state.current;
 
   const subscribe = useCallback(
     (notify: () => void) => {
+      // A replaying subject hands a new listener its latest event first. When that is the event
+      // the first render already showed, it is not news: skipping it keeps the mount to one render.
+      let skipReplay = holder.origin !== undefined && stream.latest() === holder.origin;
+      const deliver = (event: SubjectEvent<T>) => {
+        if (skipReplay) {
+          skipReplay = false;
+          return;
+        }
+        holder.snapshot = next(holder.snapshot, event);
+        notify();
+      };
       const sub = stream.listen(
-        (value) => {
-          holder.snapshot = next(holder.snapshot, { kind: 'value', value });
-          notify();
-        },
-        (error) => {
-          holder.snapshot = next(holder.snapshot, { kind: 'error', error });
-          notify();
-        },
+        (value) => deliver({ kind: 'value', value }),
+        (error) => deliver({ kind: 'error', error }),
       );
       return () => sub.cancel();
     },

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/app_colors';
 import { BaseState } from '../../../core/base_stateful_widget';
 
 /** The applications tab's root. */
@@ -6,7 +7,7 @@ export function ApplicationsView() {
     <BaseState
       hasDrawer
       hasBottomNavigationBar={false}
-      setScaffoldBackgroundColor={0xffffffff}
+      setScaffoldBackgroundColor={AppColors.white}
       setBody={<div data-testid="applications-view" />}
     />
   );

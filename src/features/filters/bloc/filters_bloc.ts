@@ -5,7 +5,7 @@ import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { AppColors } from '../../../core/app_colors';
 import { BlocBase } from '../../../core/bloc_provider';
 import { defineGlobal } from '../../../core/define_global';
-import { preloadScreen, screen } from '../../../core/screens';
+import { screen } from '../../../core/screens';
 import { ValueSubject } from '../../../platform/subjects';
 import type { Subscription } from '../../../platform/subjects';
 import { navigatorKey } from '../../../utilities/constants/constants';
@@ -159,8 +159,3 @@ export class FiltersBloc extends withValidations(APIBlocMixin<FiltersResponseMod
 
 /** The global filter state holder: the one the last main screen installed, else one of its own. */
 export const filtersBloc = defineGlobal(() => new FiltersBloc());
-
-/** Loads the filter sheets' code ahead of their first opening. */
-export function preloadFilterSheets(): void {
-  preloadScreen('filterSheet');
-}

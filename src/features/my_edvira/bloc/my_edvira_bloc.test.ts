@@ -7,6 +7,7 @@ import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
 import { UserDetailsResponseModel } from '../model/response/user_details_response_model';
 import { currentUserDetails, myEdviraBloc } from './my_edvira_bloc';
+import { tick } from '../../../test/async';
 
 const completions = (
   profile: number,
@@ -30,7 +31,6 @@ const reply = (extra: Record<string, unknown> = {}) => ({
 });
 
 // Subjects deliver a microtask after publishing; a macrotask lets every delivery land.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const gateway = serveGatewayForTests();
 
@@ -53,7 +53,7 @@ describe('MyEdviraBloc.getUserDetails', () => {
     gateway.server.answer({ body: reply() });
     const events = record();
     await myEdviraBloc().getUserDetails();
-    await settle();
+    await tick();
 
     expect(gateway.server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /user/details']);
     expect(events).toEqual([
@@ -113,7 +113,7 @@ describe('MyEdviraBloc.getUserDetails', () => {
     await myEdviraBloc().getUserDetails();
     const before = currentUserDetails();
     const stored = SharedPreferenceHelper.getValueForKey('userDetails');
-    await settle();
+    await tick();
 
     const events = record();
     const errors: ErrorModel[] = [];
@@ -121,7 +121,7 @@ describe('MyEdviraBloc.getUserDetails', () => {
     gateway.server.answer(failing);
     gateway.log.lines.length = 0;
     await expect(myEdviraBloc().getUserDetails()).resolves.toBeUndefined();
-    await settle();
+    await tick();
 
     expect(events).toEqual([
       // What the subjects replay to the new listeners, then the failing load.

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/app_colors';
 import { AppStreamingResult } from '../../../common/widgets/app_streaming_result';
 import { AppText } from '../../../common/widgets/app_text';
 import { BaseState } from '../../../core/base_stateful_widget';
@@ -15,7 +16,7 @@ function ProgressPercentage() {
     <AppText
       text={`${Math.round(progress.data)}%`}
       textAlign="center"
-      style={AppTextStyle.style(0xff6dcff6, 'bold', w(4))}
+      style={AppTextStyle.style(AppColors.accent, 'bold', w(4))}
     />
   );
 }
@@ -25,7 +26,7 @@ function MyEdviraBody() {
   return (
     <div
       data-testid="my-edvira-view"
-      style={{ backgroundColor: argb(0xffffffff), height: '100%', overflowY: 'auto' }}
+      style={{ backgroundColor: argb(AppColors.white), height: '100%', overflowY: 'auto' }}
     >
       <AppStreamingResult
         requestState={bloc.requestStateSubject.stream}

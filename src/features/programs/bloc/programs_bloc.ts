@@ -139,9 +139,9 @@ export class ProgramsBloc extends withValidations(APIBlocMixin<SearchResponseMod
 
   private scrollListener(): void {
     if (!this.scrollController.hasClients) return;
-    const { pixels, maxScrollExtent } = this.scrollController.position;
+    const { offset, maxScrollExtent } = this.scrollController;
     // The very end, to the pixel: a fractional offset would otherwise never equal the end.
-    if (Math.ceil(pixels) >= maxScrollExtent && !this.lastEmpty) void this.loader.loadMore();
+    if (Math.ceil(offset) >= maxScrollExtent && !this.lastEmpty) void this.loader.loadMore();
   }
 
   dispose(): void {

@@ -1,6 +1,6 @@
 import { Model, field, kinds } from '../../../core/record';
 
-/** A program's address. */
+/** A program's address (not the country criterion of the search request, which shares the name). */
 export class Locations extends Model({
   street: field(kinds.text),
   city: field(kinds.text),
@@ -8,7 +8,7 @@ export class Locations extends Model({
   country: field(kinds.text),
 }) {}
 
-/** One application deadline; every value is a text, the day and the semester start included. */
+/** One application deadline of a program; every value is a text. */
 export class Deadlines extends Model({
   dayOfMonth: field(kinds.text),
   semester: field(kinds.text),
@@ -16,17 +16,17 @@ export class Deadlines extends Model({
   applicant: field(kinds.text),
 }) {}
 
+/** What a program asks of its applicants; `other` is HTML. */
 export class AdmissionRequirement extends Model({
   minimumLevel: field(kinds.int),
   minimumLevelText: field(kinds.text),
   admissionExam: field(kinds.bool),
   sop: field(kinds.bool),
   cv: field(kinds.bool),
-  /** HTML. */
   other: field(kinds.text),
 }) {}
 
-/** One program of a search page (and of the related programs). */
+/** One program of a search page (also of the related programs). */
 export class SearchProgramItemModel extends Model({
   id: field(kinds.text),
   title: field(kinds.text),
@@ -35,7 +35,6 @@ export class SearchProgramItemModel extends Model({
   tuitionFee: field(kinds.int),
   tuitionFeeUnit: field(kinds.text),
   tuitionFeeCurrency: field(kinds.text),
-  // Every program has its languages: an item without them makes the whole page unreadable.
   languages: field(kinds.listOf(kinds.text), { required: true }),
   durationInMonth: field(kinds.int),
   durationInSemester: field(kinds.int),

@@ -17,7 +17,7 @@ export class Pageable extends Model({
   unpaged: field(kinds.bool),
 }) {}
 
-/** One page of a program search. A page without "content" has a null item list, not an empty one. */
+/** One page of programs: the search's reply and the related programs' reply. */
 export class SearchResponseModel extends Model(
   {
     content: field(kinds.listOf(kinds.record(SearchProgramItemModel)), { omitWhenNull: true }),

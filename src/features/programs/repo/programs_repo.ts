@@ -1,13 +1,15 @@
-import type { ErrorModel } from '../../../core/models/error_model';
-import { apiPath } from '../../../core/network/api_path';
 import { Network, ServerMethods } from '../../../core/network/network';
 import type { JsonMap, NetworkReply } from '../../../core/network/network';
+import { apiPath } from '../../../core/network/api_path';
+import type { ErrorModel } from '../../../core/models/error_model';
 import { repositoryReply, repositoryResult } from '../../../core/repository';
+import { ProgramDetailsResponseModel } from '../../program_details/model/program_details_response_model';
 import { SearchResponseModel } from '../model/search_response_model';
 
 /** The page size of the program search; the service reads it from the path. */
 export const programsPageSize = 10;
 
+/** The program requests. It holds no state; each state holder makes its own. */
 export class ProgramsRepo {
   /** One page of the search for the criteria; the page and its size go in the path. */
   searchPartnerCourses(page: number, criteria: JsonMap): Promise<SearchResponseModel | ErrorModel> {
@@ -26,6 +28,22 @@ export class ProgramsRepo {
   getSuggestions(text: string): Promise<NetworkReply | ErrorModel> {
     return repositoryReply(() =>
       Network.shared.performRequest('/courses/suggestions', { q: text }, ServerMethods.get),
+    );
+  }
+
+  /** One program by its slug; the slug is one encoded path segment, whatever it holds. */
+  getCourseDetailsBySlug(slug: string) {
+    return repositoryResult(
+      () => Network.shared.performRequest(apiPath`/courses/by-slug/${slug}`, {}, ServerMethods.get),
+      (json) => ProgramDetailsResponseModel.fromJson(json),
+    );
+  }
+
+  /** The first ten programs similar to the one the parameters describe. */
+  getRelatedPrograms(params: JsonMap) {
+    return repositoryResult(
+      () => Network.shared.performRequest('/courses/similar?page=0&size=10', params, ServerMethods.post),
+      (json) => SearchResponseModel.fromJson(json),
     );
   }
 }

@@ -1,11 +1,10 @@
 import { AppStreamingResult } from '../../../common/widgets/app_streaming_result';
 import { BaseState } from '../../../core/base_stateful_widget';
 import { AppColors } from '../../../core/app_colors';
-import { preloadScreen } from '../../../core/screens';
 import { useScreenStart } from '../../../core/use_screen_start';
 import { useStream } from '../../../platform/subjects/use_stream';
 import { h } from '../../../utilities/size_config';
-import { filtersBloc, preloadFilterSheets } from '../../filters/bloc/filters_bloc';
+import { filtersBloc } from '../../filters/bloc/filters_bloc';
 import { DialogSearchResultListWidget } from '../../search/dialog_search_result_list_widget';
 import { programsBloc } from '../bloc/programs_bloc';
 import { tuitionFeeAndMore } from '../model/search_request_model';
@@ -73,11 +72,7 @@ function ProgramsBody() {
 
 /** The programs tab's root: the criteria in force, the paged results, and the search suggestions. */
 export function ProgramsView() {
-  useScreenStart(() => {
-    programsBloc().searchPartnerCourses();
-    preloadFilterSheets();
-    preloadScreen('programDetails');
-  });
+  useScreenStart(() => programsBloc().searchPartnerCourses());
   return (
     <BaseState
       hasDrawer

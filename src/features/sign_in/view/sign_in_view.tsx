@@ -1,30 +1,32 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { AppButton, AppButtonAlign } from '../../../common/widgets/app_button';
+import { AppColors } from '../../../core/app_colors';
+import { AppButton } from '../../../common/widgets/app_button';
+import { CheckBoxButton } from '../../../common/widgets/check_box_button';
 import { AppForm } from '../../../common/widgets/app_form';
 import { AppImage } from '../../../common/widgets/app_image';
 import { AppLabelWithIcon } from '../../../common/widgets/app_label_with_icon';
 import { AppSvg } from '../../../common/widgets/app_svg';
 import { AppText } from '../../../common/widgets/app_text';
 import { AppFormFieldItemType, AppTextFormFieldItem } from '../../../common/widgets/app_text_form_field_item';
+import { LinkButton } from '../../../common/widgets/link_button';
+import { LogoAppBar } from '../../../common/widgets/logo_app_bar';
+import { RequiredStar } from '../../../common/widgets/required_star';
 import { BaseState } from '../../../core/base_stateful_widget';
 import { BlocProvider } from '../../../core/bloc_provider';
-import { NoSplashFactory } from '../../../core/no_splash_factory';
+import { screen } from '../../../core/screens';
 import { currentPlatform } from '../../../platform/platform_name';
-import { useStream } from '../../../platform/subjects/use_stream';
-import { argb, withOpacity } from '../../../toolkit/color';
 import { AppTextStyle } from '../../../utilities/constants/app_text_style';
 import { w } from '../../../utilities/size_config';
 import { SocialMediaAuthHelper } from '../../../utilities/helpers/social_media_auth_helper';
+import { Utilities } from '../../../utilities/utilities';
 import { Validations } from '../../../utilities/validations';
 import { SignInBloc } from '../bloc/sign_in_bloc';
-import { LogoAppBar } from './widgets/logo_app_bar';
 
-const navy = 0xff1a3e6b;
-const accent = 0xff6dcff6;
-const clear = 0x00000080;
-const checkBlue = 0xff6dc4ef;
+const navy = AppColors.brand;
+const accent = AppColors.accent;
+const clear = AppColors.clear;
 
 /** The sign-in screen as every opener makes it (`screen('signIn', {})`): a fresh state holder around the screen. */
 export function SignInScreen() {
@@ -32,68 +34,6 @@ export function SignInScreen() {
     <BlocProvider create={() => new SignInBloc()}>
       <SignInView />
     </BlocProvider>
-  );
-}
-
-/** A red star after a required field's label. */
-export function RequiredStar() {
-  return <AppText text="*" style={AppTextStyle.style(0xffff0000, 'regular', w(3.5))} />;
-}
-
-// The links and the Remember-me box keep the button's own height and its bold title.
-function LinkButton({
-  title,
-  underline,
-  onPressed,
-}: {
-  title: string;
-  underline: boolean;
-  onPressed: () => void;
-}) {
-  return (
-    <AppButton
-      title={title}
-      color={clear}
-      borderColor={clear}
-      textStyle={AppTextStyle.style(accent, 'bold', w(3.5), underline ? 'underline' : undefined)}
-      onPressed={onPressed}
-    />
-  );
-}
-
-function RememberMe({ bloc }: { bloc: SignInBloc }) {
-  const remember = useStream(bloc.rememberMeSubject).data === true;
-  const box = w(5);
-  return (
-    <AppButton
-      title="Remember me"
-      align={AppButtonAlign.start}
-      color={clear}
-      borderColor={clear}
-      splashFactory={new NoSplashFactory()}
-      icon={
-        <span
-          role="checkbox"
-          aria-checked={remember}
-          aria-label="Remember me"
-          style={{
-            width: box,
-            height: box,
-            boxSizing: 'border-box',
-            borderRadius: 3,
-            border: `1px solid ${argb(withOpacity(checkBlue, 0.3))}`,
-            backgroundColor: remember ? argb(withOpacity(checkBlue, 0.3)) : argb(clear),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
-          {remember ? <AppImage source="assets/png/check.png" width={box * 0.7} height={box * 0.7} /> : null}
-        </span>
-      }
-      onPressed={() => bloc.rememberMeSubject.add(!bloc.rememberMeSubject.value)}
-    />
   );
 }
 
@@ -125,9 +65,9 @@ function AccountButton({
   );
 }
 
-// The sign-up and forgotten-password screens replace this one; they join with the account screens.
-const openSignUp = () => {};
-const openForgotPassword = () => {};
+// Both replace this screen.
+const openSignUp = () => Utilities.navigateAndPop(screen('signUp', {}));
+const openForgotPassword = () => Utilities.navigateAndPop(screen('forgotPassword', {}));
 
 /** Sign-in with e-mail and password, or with a Google, Facebook or (on iOS) Apple account. */
 export function SignInView() {
@@ -142,7 +82,7 @@ export function SignInView() {
           <AppText text="Sign in" style={AppTextStyle.style(navy, 'bold', w(6))} />
           <div style={{ display: 'flex', alignItems: 'center', gap: w(1) }}>
             <AppText text="Don't have an account?" style={AppTextStyle.style(navy, 'regular', w(3.5))} />
-            <LinkButton title="Sign up" underline onPressed={openSignUp} />
+            <LinkButton title="Sign up" onPressed={openSignUp} />
           </div>
           <AppTextFormFieldItem
             type={AppFormFieldItemType.email}
@@ -164,7 +104,7 @@ export function SignInView() {
           />
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <RememberMe bloc={bloc} />
+              <CheckBoxButton title="Remember me" subject={bloc.rememberMeSubject} />
             </div>
             <LinkButton title="Forget your password?" underline={false} onPressed={openForgotPassword} />
           </div>
@@ -175,7 +115,7 @@ export function SignInView() {
               radius={w(6)}
               color={clear}
               borderColor={accent}
-              textStyle={AppTextStyle.style(0xff000000, 'regular', w(4))}
+              textStyle={AppTextStyle.style(AppColors.black, 'regular', w(4))}
               onPressed={() => bloc.submit()}
             />
           </div>
@@ -187,23 +127,23 @@ export function SignInView() {
           <div style={{ display: 'flex', justifyContent: 'center', gap: w(3) }}>
             <AccountButton
               label="Google"
-              fill={0xffffffff}
-              border={0xff979797}
+              fill={AppColors.white}
+              border={AppColors.grey}
               icon={<AppImage source="assets/png/google_logo.png" width={icon} height={icon} fit="contain" />}
               onPressed={() => void social.signInWithGoogle()}
             />
             <AccountButton
               label="Facebook"
-              fill={0xff1b73e5}
-              border={0xff1b73e5}
+              fill={AppColors.link}
+              border={AppColors.link}
               icon={<AppSvg asset="assets/svg/facebook-f-brands.svg" width={icon} height={icon} />}
               onPressed={() => void social.signInWithFacebook()}
             />
             {currentPlatform() === 'ios' ? (
               <AccountButton
                 label="Apple"
-                fill={0xff000000}
-                border={0xff000000}
+                fill={AppColors.black}
+                border={AppColors.black}
                 icon={<AppImage source="assets/png/applelogo.png" width={icon} height={icon} fit="contain" />}
                 onPressed={() => void social.signInWithApple()}
               />
@@ -220,7 +160,7 @@ export function SignInView() {
       setBody={body}
       hasDrawer
       hasBottomNavigationBar={false}
-      setScaffoldBackgroundColor={0xffffffff}
+      setScaffoldBackgroundColor={AppColors.white}
       // The screen lets its route pop: a back gesture on the only route leaves the app.
       setOnWillPop={async () => true}
     />

@@ -4,19 +4,19 @@ import { BlocBase } from '../../../core/bloc_provider';
 import { duringTokenRefresh } from '../../../core/network/session';
 import { screen } from '../../../core/screens';
 import type { Subscription } from '../../../platform/subjects';
-import { PreferenceKeys, SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
+import { SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
 import { Utilities } from '../../../utilities/utilities';
 import { SignInResponseModel } from '../../sign_in/model/sign_in_response_model';
 import { parseServiceDate, clock } from '../../../utilities/dates';
 import { RefreshTokenRequestModel } from '../model/refresh_token_request_model';
 import { SplashRepo } from '../repo/splash_repo';
-import { storeSignIn } from '../../sign_in/bloc/sign_in_bloc';
+import { storeSignIn, storedSignIn } from '../../sign_in/bloc/sign_in_bloc';
 
 /** The stored sign-in and when its access token expires; null when the record can't be read. */
-function readStoredRecord(text: string): { record: SignInResponseModel; expiresAt: Date } | null {
+function readStoredRecord(): { record: SignInResponseModel; expiresAt: Date } | null {
+  const record = storedSignIn.read();
+  if (record === null || record.accessTokenExpiredAt === null) return null;
   try {
-    const record = SignInResponseModel.fromJson(JSON.parse(text));
-    if (record.accessTokenExpiredAt === null) return null;
     return { record, expiresAt: parseServiceDate(record.accessTokenExpiredAt) };
   } catch {
     return null;
@@ -40,8 +40,7 @@ export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
   }
 
   private decide(): void {
-    const stored = SharedPreferenceHelper.getValueForKey(PreferenceKeys.refreshToken);
-    const read = stored === null ? null : readStoredRecord(stored);
+    const read = readStoredRecord();
     const expired = read !== null && read.expiresAt.getTime() < clock.now().getTime();
     const refreshToken = read?.record.refreshToken ?? '';
     // An expired record without a refresh token has nothing to trade: it counts as none.

@@ -1,3 +1,4 @@
+import { AppColors } from '../../../core/app_colors';
 import { AppImage } from '../../../common/widgets/app_image';
 import { BaseState } from '../../../core/base_stateful_widget';
 import { BlocProvider } from '../../../core/bloc_provider';
@@ -14,7 +15,7 @@ export function SplashView() {
       setAppbar={null}
       hasDrawer
       hasBottomNavigationBar={false}
-      setScaffoldBackgroundColor={0xffffffff}
+      setScaffoldBackgroundColor={AppColors.white}
       setBody={() => (
         <div
           data-testid="splash-view"

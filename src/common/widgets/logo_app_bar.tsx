@@ -1,7 +1,8 @@
-import { AppImage } from '../../../../common/widgets/app_image';
-import { useScaffold } from '../../../../toolkit/scaffold';
-import { AppSvg } from '../../../../common/widgets/app_svg';
-import { w } from '../../../../utilities/size_config';
+import { AppColors } from '../../core/app_colors';
+import { AppImage } from './app_image';
+import { useScaffold } from '../../toolkit/scaffold';
+import { AppSvg } from './app_svg';
+import { w } from '../../utilities/size_config';
 
 /**
  * The top bar of the sign-in, sign-up and forgotten-password screens: the logo in a band 24 w high,
@@ -30,7 +31,7 @@ export function LogoAppBar() {
             cursor: 'pointer',
           }}
         >
-          <AppSvg asset="assets/svg/side_menu.svg" height={w(4)} color={0xff1a3e6b} />
+          <AppSvg asset="assets/svg/side_menu.svg" height={w(4)} color={AppColors.brand} />
         </button>
       ) : null}
       <div style={{ height: 56 }} />

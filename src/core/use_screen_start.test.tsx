@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react';
+import { Suspense, lazy, useState } from 'react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+
+import { useScreenStart } from './use_screen_start';
+
+// A child whose module arrives later, as a lazily loaded screen's does.
+function lazyChild() {
+  let arrive: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const Child = lazy(async () => {
+    await arrived;
+    return { default: () => <p>child</p> };
+  });
+  return { Child, arrive };
+}
+
+describe('useScreenStart', () => {
+  it('runs once per mount, after commit, though a child suspends; its stop runs when the screen goes', async () => {
+    const { Child, arrive } = lazyChild();
+    const events: string[] = [];
+    let initialiserRuns = 0;
+    function Screen({ children }: { children: ReactNode }) {
+      // The form it replaces: an initialiser runs again for each render React throws away.
+      useState(() => initialiserRuns++);
+      useScreenStart(() => {
+        events.push(`start, committed: ${document.body.textContent?.includes('screen') ?? false}`);
+        return () => events.push('stop');
+      });
+      return (
+        <div>
+          screen
+          {children}
+        </div>
+      );
+    }
+    // No boundary inside the screen: the suspension reaches the one around it.
+    const view = render(
+      <Suspense fallback={<p>loading</p>}>
+        <Screen>
+          <Child />
+        </Screen>
+      </Suspense>,
+    );
+    arrive();
+    expect(await screen.findByText('child')).toBeTruthy();
+    expect(events).toEqual(['start, committed: true']);
+    expect(initialiserRuns).toBeGreaterThan(1);
+    view.unmount();
+    expect(events).toEqual(['start, committed: true', 'stop']);
+  });
+});
