@@ -14,18 +14,16 @@ import { BlocProvider } from '../../../core/bloc_provider';
 import { NoSplashFactory } from '../../../core/no_splash_factory';
 import { currentPlatform } from '../../../platform/platform_name';
 import { useStream } from '../../../platform/subjects/use_stream';
-import { argb, withOpacity } from '../../../toolkit/color';
-import { AppTextStyle } from '../../../utilities/constants/app_text_style';
+import { Expanded, Row } from '../../../toolkit/layout';
 import { w } from '../../../utilities/size_config';
 import { SocialMediaAuthHelper } from '../../../utilities/helpers/social_media_auth_helper';
 import { Validations } from '../../../utilities/validations';
 import { SignInBloc } from '../bloc/sign_in_bloc';
+import styles from './sign_in_view.module.css';
 import { LogoAppBar } from './widgets/logo_app_bar';
 
-const navy = AppColors.brand;
 const accent = AppColors.accent;
 const clear = AppColors.clear;
-const checkBlue = AppColors.accentDeep;
 
 /** The sign-in screen as every opener makes it (`screen('signIn', {})`): a fresh state holder around the screen. */
 export function SignInScreen() {
@@ -38,7 +36,7 @@ export function SignInScreen() {
 
 /** A red star after a required field's label. */
 export function RequiredStar() {
-  return <AppText text="*" style={AppTextStyle.style(AppColors.red, 'regular', w(3.5))} />;
+  return <AppText text="*" className={styles.star} />;
 }
 
 // The links and the Remember-me box keep the button's own height and its bold title.
@@ -56,7 +54,7 @@ function LinkButton({
       title={title}
       color={clear}
       borderColor={clear}
-      textStyle={AppTextStyle.style(accent, 'bold', w(3.5), underline ? 'underline' : undefined)}
+      titleClassName={underline ? `${styles.link} ${styles.underlined}` : styles.link}
       onPressed={onPressed}
     />
   );
@@ -77,18 +75,7 @@ function RememberMe({ bloc }: { bloc: SignInBloc }) {
           role="checkbox"
           aria-checked={remember}
           aria-label="Remember me"
-          style={{
-            width: box,
-            height: box,
-            boxSizing: 'border-box',
-            borderRadius: 3,
-            border: `1px solid ${argb(withOpacity(checkBlue, 0.3))}`,
-            backgroundColor: remember ? argb(withOpacity(checkBlue, 0.3)) : argb(clear),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
+          className={remember ? `${styles.check} ${styles.checked}` : styles.check}
         >
           {remember ? <AppImage source="assets/png/check.png" width={box * 0.7} height={box * 0.7} /> : null}
         </span>
@@ -137,12 +124,12 @@ export function SignInView() {
   const icon = w(5);
 
   const body = (
-    <div data-testid="sign-in-view" style={{ overflowY: 'auto', height: '100%' }}>
+    <div data-testid="sign-in-view" className={styles.view}>
       <AppForm formKey={bloc.formKey}>
-        <div style={{ margin: `0 ${w(9)}px ${w(3)}px`, display: 'flex', flexDirection: 'column', gap: w(3) }}>
-          <AppText text="Sign in" style={AppTextStyle.style(navy, 'bold', w(6))} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(1) }}>
-            <AppText text="Don't have an account?" style={AppTextStyle.style(navy, 'regular', w(3.5))} />
+        <div className={styles.content}>
+          <AppText text="Sign in" className={styles.title} />
+          <div className={styles.row}>
+            <AppText text="Don't have an account?" className={styles.text} />
             <LinkButton title="Sign up" underline onPressed={openSignUp} />
           </div>
           <AppTextFormFieldItem
@@ -163,29 +150,25 @@ export function SignInView() {
             validator={Validations.validatePassword}
             onEditingComplete={() => bloc.submit()}
           />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <Row>
+            <Expanded>
               <RememberMe bloc={bloc} />
-            </div>
+            </Expanded>
             <LinkButton title="Forget your password?" underline={false} onPressed={openForgotPassword} />
-          </div>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          </Row>
+          <div className={styles.centred}>
             <AppButton
               title="Login"
               width={w(60)}
               radius={w(6)}
               color={clear}
               borderColor={accent}
-              textStyle={AppTextStyle.style(AppColors.black, 'regular', w(4))}
+              titleClassName={styles.login}
               onPressed={() => bloc.submit()}
             />
           </div>
-          <AppText
-            text="Or continue with"
-            textAlign="center"
-            style={AppTextStyle.style(navy, 'regular', w(3.5))}
-          />
-          <div style={{ display: 'flex', justifyContent: 'center', gap: w(3) }}>
+          <AppText text="Or continue with" textAlign="center" className={styles.text} />
+          <div className={styles.accounts}>
             <AccountButton
               label="Google"
               fill={AppColors.white}
