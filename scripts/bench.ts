@@ -40,7 +40,6 @@ try {
       VITE_APP_API_BASE_URL: standIn.appUrl,
       VITE_LIVE_API_BASE_URL: standIn.liveUrl,
       VITE_PARTNER_API_BASE_URL: standIn.partnerUrl,
-      VITE_DEBUG_LOG: 'false',
     },
   });
   const server = await serveStatic({ root: outDir, port: 0 });
