@@ -59,19 +59,24 @@ try {
     if (failure) {
       warnings.push(failure);
     } else {
-      sizes = await gzipSizes(outDir, server.url, results[0].scripts);
-      const jsKiB = [...sizes.values()].reduce((sum, size) => sum + size, 0) / 1024;
+      sizes = await gzipSizes(outDir, server.url, results[0].signInScripts);
+      const kib = (scripts: string[]) =>
+        [...new Set(scripts)].reduce((sum, script) => sum + (sizes.get(new URL(script).pathname) ?? 0), 0) /
+        1024;
+      const jsKiB = kib(results[0].firstScreenScripts);
+      const signInJsKiB = kib(results[0].signInScripts);
       const signInS = median(results.map((run) => run.signInMs)) / 1000;
       const splashTimes = results.flatMap((run) => (run.splashMs === undefined ? [] : [run.splashMs]));
       const jsOk = jsKiB <= budgets.firstScreenJsKiB;
       const startOk = signInS <= budgets.coldStartS;
       rows.push(
         [
-          'JavaScript before the first screen (gzip)',
+          'JavaScript before the first screen, the splash (gzip)',
           `${jsKiB.toFixed(1)} KiB`,
           `${budgets.firstScreenJsKiB} KiB`,
           jsOk ? 'ok' : 'OVER BUDGET',
         ],
+        ['JavaScript before the sign-in screen (gzip)', `${signInJsKiB.toFixed(1)} KiB`, '', ''],
         [
           `cold start to the sign-in screen (median of ${runs})`,
           `${signInS.toFixed(2)} s`,
@@ -100,7 +105,7 @@ try {
       console.log(`splash runs (ms): ${results.map((run) => ms(run.splashMs)).join(', ')}`);
       console.log(
         table([
-          ['script loaded before the first screen', 'gzip'],
+          ['script loaded before the sign-in screen', 'gzip'],
           ...[...sizes].map(([path, size]) => [path, `${(size / 1024).toFixed(1)} KiB`]),
         ]),
       );

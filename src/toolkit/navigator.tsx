@@ -9,7 +9,7 @@ import { DialogRoute, ModalBottomSheetRoute, PageRoute } from './routes';
 import type { DialogRouteOptions, ModalBottomSheetOptions, Route } from './routes';
 import styles from './navigator.module.css';
 import { SnackBarHost } from './snack_bar';
-import { transitionsCss } from './transitions';
+import './transitions.css';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -72,7 +72,6 @@ export function NavigatorHost({ navigatorKey, home, handlesBackGesture = true }:
   return (
     <NavigatorContext.Provider value={navigator}>
       <div data-navigator="" className={styles.host}>
-        <style>{transitionsCss}</style>
         {/* One list, so a popped route moving into its exit keeps its mounted screen. */}
         {[
           ...routes.map((route, index) => (

@@ -4,25 +4,15 @@ import { FormKey } from '../../../common/widgets/app_form';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { ValueSubject } from '../../../platform/subjects';
-import {
-  PreferenceKeys,
-  SharedPreferenceHelper,
-  storedRecord,
-} from '../../../core/shared_preferences_helper';
 import { Utilities } from '../../../utilities/utilities';
 import { withValidations } from '../../../utilities/validations';
 import { SignInRequestModel } from '../model/sign_in_request_model';
 import { SignInResponseModel } from '../model/sign_in_response_model';
 import { SignInRepo } from '../repo/sign_in_repo';
+import { storeSignIn } from '../model/stored_sign_in';
 
-/** The whole token record of the last sign-in, as the next start reads it. */
-export const storedSignIn = storedRecord(PreferenceKeys.refreshToken, SignInResponseModel);
-
-/** Stores a sign-in's tokens: "token" for the gateway, the whole record for the next start. */
-export function storeSignIn(record: SignInResponseModel): void {
-  SharedPreferenceHelper.setValueForKey(PreferenceKeys.token, record.authorizationValue);
-  storedSignIn.write(record);
-}
+// Where a sign-in is kept; the splash reads it back at the next start.
+export { storeSignIn, storedSignIn } from '../model/stored_sign_in';
 
 export class SignInBloc extends withValidations(APIBlocMixin<SignInResponseModel>()(BlocBase)) {
   readonly signInRepo = new SignInRepo();
