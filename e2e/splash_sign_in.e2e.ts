@@ -188,7 +188,10 @@ test('a sign-in stores the tokens, creates a support chat and opens the main scr
   await expect.poll(() => standIn.requests({ path: '/user/details' }), polling).toHaveLength(1);
   await settle(page);
   const all = await standIn.requests();
-  const afterLogin = all.slice(all.findIndex((request) => request.path === '/auth/login') + 1);
+  // The feed's banners are pictures the page loads, not requests of the app.
+  const afterLogin = all
+    .slice(all.findIndex((request) => request.path === '/auth/login') + 1)
+    .filter((request) => !request.path.startsWith('/files/news/'));
   expect(afterLogin.filter((request) => request.path === '/user/details')).toHaveLength(1);
   expect(afterLogin.map((request) => [request.path, header(request, 'Authorization')])).toEqual(
     afterLogin.map((request) => [request.path, store.token]),

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { startStandIn } from '../stand-in/server';
 import { buildApp } from './build_app';
 import { launchChromium } from './chromium';
+import { feedEntries, measureFeedScroll, type FeedScrollRun } from './feed_scroll';
 import { cpuSlowdown, gzipSizes, measureFirstScreen, median, type FirstScreenRun } from './first_screen';
 import { serveStatic } from './static_server';
 
@@ -15,7 +16,8 @@ import { serveStatic } from './static_server';
  */
 
 const runs = 9;
-const budgets = { firstScreenJsKiB: 80, coldStartS: 0.7 };
+const scrollRuns = 3;
+const budgets = { firstScreenJsKiB: 80, coldStartS: 0.7, feedScrollFps: 55 };
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -95,6 +97,26 @@ try {
       if (splashTimes.length < results.length) warnings.push('some starts never showed the splash logo');
     }
 
+    const scrolls: FeedScrollRun[] = [];
+    let scrollFailure: string | undefined;
+    for (let i = 0; i < scrollRuns && !scrollFailure; i++) {
+      const run = await measureFeedScroll(browser, `${server.url}/`, standIn.appUrl);
+      if (typeof run === 'string') scrollFailure = run;
+      else scrolls.push(run);
+    }
+    if (scrollFailure) warnings.push(`feed scroll: ${scrollFailure}`);
+    else {
+      const fps = median(scrolls.map((run) => run.fps));
+      const scrollOk = fps >= budgets.feedScrollFps;
+      rows.push([
+        `scrolling a ${feedEntries}-entry feed (median of ${scrollRuns})`,
+        `${fps.toFixed(1)} fps`,
+        `${budgets.feedScrollFps} fps`,
+        scrollOk ? 'ok' : 'UNDER BUDGET',
+      ]);
+      if (!scrollOk) warnings.push(`scrolling the feed is under its ${budgets.feedScrollFps} fps budget`);
+    }
+
     console.log(
       `\nEdvira bench: first start to the sign-in screen, Chromium ${browser.version()}, 390 x 844, ${cpuSlowdown}x CPU slowdown`,
     );
@@ -103,6 +125,10 @@ try {
       const ms = (value: number | undefined) => (value === undefined ? '-' : value.toFixed(0));
       console.log(`\nsign-in runs (ms): ${results.map((run) => ms(run.signInMs)).join(', ')}`);
       console.log(`splash runs (ms): ${results.map((run) => ms(run.splashMs)).join(', ')}`);
+      const scrolled = scrolls.map(
+        (run) => `${run.fps.toFixed(1)} (${run.frames} frames, longest ${run.worstFrameMs.toFixed(0)} ms)`,
+      );
+      if (scrolled.length > 0) console.log(`feed scroll runs (fps): ${scrolled.join(', ')}`);
       console.log(
         table([
           ['script loaded before the sign-in screen', 'gzip'],

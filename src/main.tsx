@@ -59,6 +59,11 @@ export async function main(): Promise<void> {
   pushMessaging.onBackgroundMessage(FCM.firebaseMessagingBackgroundHandler);
 
   root.render(<MainApp />);
+  // Browser-test builds only (VITE_TEST_HOOKS=true): the hooks through which the tests drive the
+  // device services. Read straight from the variable, not through the settings, so that the build
+  // replaces it and every other build leaves the hooks' code out entirely.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true')
+    void import('./app/test_hooks').then((hooks) => hooks.installTestHooks());
 }
 
 if (import.meta.env.MODE !== 'test') {

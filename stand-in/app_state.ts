@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 
 import { accounts, type StudentAccount } from './fixtures/accounts';
+import { newsFeedEntries, seededFavorites } from './fixtures/news_feed';
 import { userDetailsFixtures } from './fixtures/user_details';
+import type { StoredUpload } from './routes/uploads';
 
 const hour = 60 * 60 * 1000;
 export const accessTokenLifetimeMs = 24 * hour;
@@ -27,13 +29,28 @@ export class AppState {
   private readonly refreshTokens = new Map<string, IssuedToken>();
   private issued = 0;
   readonly userDetails: Map<number, Record<string, unknown>>;
+  /** The news feed's entries, newest first. */
+  readonly newsFeed: Record<string, unknown>[];
+  /** Each account's favourite feed entries. */
+  readonly newsFeedFavorites = new Map<number, Set<number>>();
+  /** The files uploaded in this run, by id. */
+  readonly uploads = new Map<number, StoredUpload>();
 
   constructor(origin: string) {
     this.userDetails = userDetailsFixtures(origin);
+    this.newsFeed = newsFeedEntries(origin);
+    for (const [accountId, ids] of seededFavorites) this.newsFeedFavorites.set(accountId, new Set(ids));
     for (const account of accounts) {
       this.accessTokens.set(account.seededAccessToken, { accountId: account.id, expiresAt: Infinity });
       this.refreshTokens.set(account.seededRefreshToken, { accountId: account.id, expiresAt: Infinity });
     }
+  }
+
+  /** Keeps an uploaded file for the run; answers its id. */
+  storeUpload(file: StoredUpload): number {
+    const id = this.uploads.size + 1;
+    this.uploads.set(id, file);
+    return id;
   }
 
   accountByEmail(email: string): StudentAccount | undefined {

@@ -11,12 +11,24 @@ import { PartnerState } from './partner_state';
 import { authRoutes } from './routes/auth';
 import { coursesRoutes } from './routes/courses';
 import { filesRoutes } from './routes/files';
+import { newsFeedRoutes } from './routes/news_feed';
 import { partnerRoutes } from './routes/partner';
+import { programDetailsRoutes } from './routes/program_details';
+import { partnerCountriesRoutes } from './routes/partner_countries';
+import { uploadsRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 
 /** The service API's routes. A new area adds its module here. */
-const appRoutes: RouteModule<AppState>[] = [authRoutes, userRoutes, coursesRoutes, filesRoutes];
-const partnerApiRoutes: RouteModule<PartnerState>[] = [partnerRoutes];
+const appRoutes: RouteModule<AppState>[] = [
+  authRoutes,
+  userRoutes,
+  coursesRoutes,
+  filesRoutes,
+  programDetailsRoutes,
+  newsFeedRoutes,
+  uploadsRoutes,
+];
+const partnerApiRoutes: RouteModule<PartnerState>[] = [partnerRoutes, partnerCountriesRoutes];
 
 /** The live API is another host of the same service; the stand-in serves it under this prefix. */
 export const livePrefix = '/live';

@@ -22,4 +22,6 @@ export const e2eBuildEnv: Record<string, string> = {
   VITE_PLATFORM: 'android',
   // The tests read the debug log from the browser console, to check what it shows and masks.
   VITE_DEBUG_LOG: 'true',
+  // The hooks on window through which the tests open the device-services page and push messages.
+  VITE_TEST_HOOKS: 'true',
 };

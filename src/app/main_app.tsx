@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppColors } from '../core/app_colors';
 import { DeepLinkBloc } from '../common/blocs/deep_linking/deep_link_bloc';
 import { FiltersBloc } from '../features/filters/bloc/filters_bloc';
-import { HomeBloc } from '../features/home/bloc/home_bloc';
+import { HomeBloc, homeBloc } from '../features/home/bloc/home_bloc';
 import { ProgramsBloc } from '../features/programs/bloc/programs_bloc';
 import { SplashBloc } from '../features/splash/bloc/splash_bloc';
 import { SplashView } from '../features/splash/view/splash_view';
@@ -57,7 +57,15 @@ function AppShell() {
 export function MainApp() {
   // The service rejected the stored sign-in (the gateway has cleared it): sign in again, on a
   // sign-in screen that is the only route.
-  useEffect(() => onSessionRejected(() => Utilities.navigateAsOnlyRoute(screen('signIn', {}))), []);
+  useEffect(
+    () =>
+      onSessionRejected(() => {
+        // As on log-out: the next student must not see this one's feed and favourite marks.
+        homeBloc.reset();
+        Utilities.navigateAsOnlyRoute(screen('signIn', {}));
+      }),
+    [],
+  );
   const [blocs] = useState(() => {
     const deepLink = new DeepLinkBloc();
     const home = new HomeBloc();

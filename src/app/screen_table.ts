@@ -20,4 +20,14 @@ export const screenTable: ScreenTable = {
   myEdvira: () => import('../features/my_edvira/view/my_edvira_view').then((m) => m.MyEdviraView),
   applications: () =>
     import('../features/applications/view/applications_view').then((m) => m.ApplicationsView),
+  programDetails: () =>
+    import('../features/program_details/view/program_details_screen').then((m) => m.ProgramDetailsScreen),
+  programReview: () =>
+    import('../features/program_review/view/program_review_screen').then((m) => m.ProgramReviewScreen),
+  appWebView: () => import('../common/widgets/app_web_view').then((m) => m.AppWebView),
+  countries: () =>
+    import('../lodgia_integration/countries/view/countries_view').then((m) => m.CountriesScreen),
+  cities: () => import('../lodgia_integration/cities/view/cities_view').then((m) => m.CitiesScreen),
+  pickFileSheet: () =>
+    import('../common/blocs/pick_file/pick_file_bottom_sheet').then((m) => m.PickFileBottomSheet),
 };

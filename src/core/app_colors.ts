@@ -19,6 +19,10 @@ export const AppColors = {
   background: 0xfff5f5f5,
   offWhite: 0xfffafafa,
   transparent: 0x00000000,
+  /** Secondary texts of the program cards. */
+  secondaryGrey: 0xff5a626a,
+  /** Review values. */
+  valueGrey: 0xff696b6c,
   /** Also fully transparent (alpha 0): buttons and boxes that draw no fill or outline. */
   clear: 0x00000080,
 } as const;

@@ -14,7 +14,11 @@ export interface Global<T> {
 
 const all: Global<unknown>[] = [];
 
-/** `onReset` gets the instance that goes (null when none was made), to release what it holds. */
+/**
+ * `onReset` gets the instance that goes (null when none was made), to release what it holds, or
+ * to make it forget what it holds when that instance is kept elsewhere too (the root's provided
+ * state holders).
+ */
 export function defineGlobal<T>(create: () => T, onReset?: (previous: T | null) => void): Global<T> {
   let instance: T | null = null;
   const global = Object.assign(() => (instance ??= create()), {

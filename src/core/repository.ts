@@ -43,14 +43,30 @@ export async function repositoryResult<M>(
     if (!isJsonObject(reply.data)) throw new NotAnObject(reply.data);
     return read(reply.data);
   } catch (failure) {
-    let last = failure;
-    if (isPlainJsonObject(failure)) {
-      try {
-        return ErrorModel.fromJson(failure);
-      } catch (readFailure) {
-        last = readFailure;
-      }
-    }
-    return new ErrorModel({ status: 500, error: describeFailure(last) });
+    return errorResult(failure);
   }
+}
+
+/**
+ * The same rule for the operations that answer the whole reply (status and data, whatever the
+ * data is) instead of a model. Never throws.
+ */
+export async function repositoryReply(send: () => Promise<NetworkReply>): Promise<NetworkReply | ErrorModel> {
+  try {
+    return await send();
+  } catch (failure) {
+    return errorResult(failure);
+  }
+}
+
+function errorResult(failure: unknown): ErrorModel {
+  let last = failure;
+  if (isPlainJsonObject(failure)) {
+    try {
+      return ErrorModel.fromJson(failure);
+    } catch (readFailure) {
+      last = readFailure;
+    }
+  }
+  return new ErrorModel({ status: 500, error: describeFailure(last) });
 }

@@ -106,13 +106,15 @@ export interface PagedLoaderOptions<T, M> {
   readonly onError?: (error: ErrorModel, page: number) => void;
   /** The states the list publishes; each may be replaced. */
   readonly states?: Partial<PagedStates>;
+  /** The state the list starts in. Default: the loading state. */
+  readonly initialState?: RequestState;
 }
 
 export interface PagedStates {
-  /** Before the first page. */
-  loading: () => RequestState;
-  /** Before a later page. */
-  loadMore: () => RequestState;
+  /** Before the first page; null publishes none (the state the list is in stays). */
+  loading: () => RequestState | null;
+  /** Before a later page; null publishes none. */
+  loadMore: () => RequestState | null;
   /** After a page with items, or a later empty page. */
   success: () => RequestState;
   /** After a first page without items. */
@@ -148,7 +150,9 @@ export class PagedLoader<T, M> {
   constructor(private readonly options: PagedLoaderOptions<T, M>) {
     this.states = { ...defaultStates, ...options.states };
     this.nextPage = options.firstPage;
-    this.requestStateSubject = new ValueSubject<RequestState>(this.states.loading());
+    this.requestStateSubject = new ValueSubject<RequestState>(
+      options.initialState ?? this.states.loading() ?? loadingState(),
+    );
   }
 
   get items(): T[] {
@@ -206,7 +210,8 @@ export class PagedLoader<T, M> {
     const page = this.nextPage;
     const first = page === this.options.firstPage;
     this.inFlight = true;
-    this.requestStateSubject.add(first ? this.states.loading() : this.states.loadMore());
+    const before = first ? this.states.loading() : this.states.loadMore();
+    if (before) this.requestStateSubject.add(before);
     let result: M | ErrorModel;
     try {
       result = await this.options.fetch(page);

@@ -17,12 +17,19 @@ export interface ScreenProps {
   applications: object;
   /** A program's details; `openedFrom` names the member of `ProgramDetailsOpenedFrom`. */
   programDetails: { slug: string; openedFrom: 'home' | 'programs' | 'applications' | 'single' };
-  /** The review screen of a program, before its application. */
-  programReview: { slug: string };
+  /** The review screen of a program, before its application; titled "Program Review" unless given. */
+  programReview: { slug: string; title?: string };
   /** The in-app web view. */
   appWebView: { url: string; title?: string };
   /** The partner's countries (student accommodation). */
   countries: object;
+  /** The cities of one partner country; `country` is the country record's JSON form. */
+  cities: { country: Record<string, unknown> | null };
+  /**
+   * The file-source sheet's content: each source sets the picker's `type` (a `FilePickerType`)
+   * and calls `onPick`.
+   */
+  pickFileSheet: { picker: { type: string }; onPick: () => void };
 }
 
 export type ScreenName = keyof ScreenProps;
@@ -82,9 +89,15 @@ export function screenType<K extends ScreenName>(name: K): ComponentType<ScreenP
   return component;
 }
 
-/** An element of the named screen, to push on the navigator or to show in the tab body. */
+let opened = 0;
+
+/**
+ * An element of the named screen, to push on the navigator or to show in the tab body. Each call
+ * makes a new screen: where it replaces another of the same name (a second program in the tab
+ * body), the old one goes with its state holders and the new one starts afresh.
+ */
 export function screen<K extends ScreenName>(name: K, props: ScreenProps[K]): ReactElement {
-  return createElement(screenType(name) as ComponentType<object>, props as object);
+  return createElement(screenType(name) as ComponentType<object>, { ...(props as object), key: ++opened });
 }
 
 /** Whether the element is one of the named screen. */

@@ -18,6 +18,8 @@ export interface TestReply {
   headers?: Record<string, string>;
   /** A text is sent as it is; anything else as JSON with a JSON content type. */
   body?: unknown;
+  /** Waits this long before answering. */
+  delayMs?: number;
 }
 
 export interface TestServer {
@@ -56,8 +58,12 @@ export async function startTestServer(): Promise<TestServer> {
       const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
       const headers: Record<string, string> =
         typeof reply.body === 'string' ? {} : { 'content-type': 'application/json; charset=utf-8' };
-      res.writeHead(reply.status ?? 200, { ...headers, ...reply.headers });
-      res.end(text);
+      const send = () => {
+        res.writeHead(reply.status ?? 200, { ...headers, ...reply.headers });
+        res.end(text);
+      };
+      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      else send();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -10,7 +10,7 @@ import { storeReviewPort } from '../platform/store_review';
 import type { StoreReviewPort } from '../platform/store_review';
 import { supportChat } from '../platform/support_chat';
 import { settings } from '../settings/settings';
-import { showDialog } from '../toolkit/navigator';
+import { showDialog, showModalBottomSheet } from '../toolkit/navigator';
 import type { NavigatorState } from '../toolkit/navigator_state';
 import { DialogRoute, FadePageRoute, PageRoute } from '../toolkit/routes';
 import { navigatorKey } from './constants/constants';
@@ -83,6 +83,19 @@ export class Utilities {
     if (!dialog.isShowing) return;
     dialog.pop();
     if (!dialog.isShowing) appLoadingDialog.reset();
+  }
+
+  /**
+   * Shows the file-source sheet for the picker (its content loads on demand). Each source sets the
+   * picker's type and calls `onPick`; the sheet stays until the caller closes it (`popWidget`).
+   * Returns at once.
+   */
+  static openPickFileBottomSheet(picker: { type: string }, onPick: () => void): void {
+    // A modal bottom sheet as every sheet of the app: invisible itself, dragged down to close.
+    void showModalBottomSheet(requireNavigator(), screen('pickFileSheet', { picker, onPick }), {
+      backgroundColor: AppColors.clear,
+      enableDrag: true,
+    });
   }
 
   /** Opens the share sheet with the chooser title "Share Edvira"; its answer is not used. */

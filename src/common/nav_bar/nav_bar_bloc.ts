@@ -58,7 +58,8 @@ export class NavBarBloc {
     this.bodySubject.add(body);
   }
 
-  private openSupportChat(): void {
+  /** Opens the stored support-chat conversation, or builds and opens one; the tab stays. */
+  openSupportChat(): void {
     const stored = SharedPreferenceHelper.getValueForKey(PreferenceKeys.kommunicateClientChannelKey);
     if (stored === null) {
       // Without the create-only flag the chat builds the conversation and opens it.

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -54,11 +54,13 @@ const back = () => act(async () => webBackGesture.fireBack());
 describe('the main screen', () => {
   it('shows the five items and switches body and title', async () => {
     renderApp();
-    await screen.findByRole('button', { name: 'Home' });
+    // The home tab's tiles carry some of the same names; the bar is the navigation landmark.
+    const bar = within(await screen.findByRole('navigation', { name: 'Bottom navigation' }));
+    await bar.findByRole('button', { name: 'Home' });
     for (const label of ['Home', 'Programs', 'My Edvira', 'Applications', 'Chats'])
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
-    await userEvent.click(screen.getByRole('button', { name: 'Programs' }));
+      expect(bar.getByRole('button', { name: label })).toBeTruthy();
+    expect(bar.getByRole('button', { name: 'Home' }).getAttribute('aria-current')).toBe('page');
+    await userEvent.click(bar.getByRole('button', { name: 'Programs' }));
     expect(await screen.findByTestId('programs-view')).toBeTruthy();
     expect(bottomNavBarBloc().titleSubject.value).toBe('Programs');
   });

@@ -29,10 +29,16 @@ export function MainView() {
   // screen, never shown here (the start below replaces it).
   const [leftOver] = useState(() => (isTabRoot(nav.bodySubject.value) ? null : nav.bodySubject.value));
 
-  useScreenStart(() => {
+  // The provided state holders become the globals before any tab root renders or starts (children
+  // start before their parent); setting them again on a repeated render changes nothing.
+  useState(() => {
     homeBloc.set(home);
     filtersBloc.set(filters);
     programsBloc.set(programs);
+    return null;
+  });
+
+  useScreenStart(() => {
     // The navigation state outlives every main screen, but an in-tab screen left in the body
     // belonged to an earlier main screen, which disposed its state holder: show the tab's root.
     if (leftOver !== null && nav.bodySubject.value === leftOver)

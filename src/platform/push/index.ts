@@ -9,6 +9,8 @@ export interface PushMessage {
 
 export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 
+export type MessageListener = (message: PushMessage) => void;
+
 /** The push/cloud SDK: initialisation, device token and message handlers. */
 export interface PushMessaging {
   initializeApp(options: FirebasePlatformOptions): Promise<void>;
@@ -16,6 +18,12 @@ export interface PushMessaging {
   getToken(): Promise<string | null>;
   onTokenRefresh(listener: (token: string) => void, onError: (error: unknown) => void): () => void;
   onBackgroundMessage(handler: BackgroundMessageHandler): void;
+  /** The message whose notification opened the app from a stopped state, or null. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  /** Messages received while the app is in the foreground. */
+  onMessage(listener: MessageListener): () => void;
+  /** Messages whose notification brought the app back from the background. */
+  onMessageOpenedApp(listener: MessageListener): () => void;
 }
 
 export const pushMessaging: PushMessaging = standInPush;

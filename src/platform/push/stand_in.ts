@@ -1,4 +1,4 @@
-import type { BackgroundMessageHandler, PushMessage, PushMessaging } from './index';
+import type { BackgroundMessageHandler, MessageListener, PushMessage, PushMessaging } from './index';
 import type { FirebasePlatformOptions } from '../../settings/settings';
 
 /**
@@ -14,6 +14,10 @@ class StandInPush implements PushMessaging {
   failToken = false;
   private refreshListeners = new Set<(token: string) => void>();
   backgroundHandler: BackgroundMessageHandler | null = null;
+  /** What `getInitialMessage` answers: the message that opened the app, if any. */
+  initialMessage: PushMessage | null = null;
+  private messageListeners = new Set<MessageListener>();
+  private openedListeners = new Set<MessageListener>();
 
   async initializeApp(options: FirebasePlatformOptions): Promise<void> {
     this.options = options;
@@ -36,6 +40,38 @@ class StandInPush implements PushMessaging {
 
   onBackgroundMessage(handler: BackgroundMessageHandler): void {
     this.backgroundHandler = handler;
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return this.initialMessage;
+  }
+
+  onMessage(listener: MessageListener): () => void {
+    this.messageListeners.add(listener);
+    return () => this.messageListeners.delete(listener);
+  }
+
+  onMessageOpenedApp(listener: MessageListener): () => void {
+    this.openedListeners.add(listener);
+    return () => this.openedListeners.delete(listener);
+  }
+
+  /** Test hook: a message arrives while the app is in the foreground. */
+  deliver(message: PushMessage): void {
+    for (const listener of [...this.messageListeners]) listener(message);
+  }
+
+  /** Test hook: the user tapped a message's notification while the app was in the background. */
+  openFromNotification(message: PushMessage): void {
+    for (const listener of [...this.openedListeners]) listener(message);
+  }
+
+  /** Test hook: no message handlers and no initial message, as before start-up. */
+  resetMessages(): void {
+    this.initialMessage = null;
+    this.messageListeners.clear();
+    this.openedListeners.clear();
+    this.backgroundHandler = null;
   }
 
   /** Test hook: the vendor hands out a new token. */

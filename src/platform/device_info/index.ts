@@ -1,0 +1,9 @@
+import { webDeviceInfo } from './web';
+
+/** What the app reads of the device. */
+export interface DeviceInfoPort {
+  /** The SDK level of the running Android version; null on a device that is no Android phone. */
+  androidSdkInt(): Promise<number | null>;
+}
+
+export const deviceInfo: DeviceInfoPort = webDeviceInfo;

@@ -1,0 +1,10 @@
+import type { LocalFile } from '../file_system';
+import { webFilePicker } from './web';
+
+/** The system's file picker for one file. */
+export interface FilePickerPort {
+  /** One file with one of the extensions (without "."), or null when the picker was closed. */
+  pickFile(options: { allowedExtensions: readonly string[] }): Promise<LocalFile | null>;
+}
+
+export const filePicker: FilePickerPort = webFilePicker;

@@ -1,0 +1,17 @@
+import { webFileSystem } from './web';
+
+/** A file on the device, named by its path; the pickers answer one and the uploads read it. */
+export class LocalFile {
+  constructor(readonly path: string) {}
+}
+
+/** The device's files, as far as the app reads them. */
+export interface FileSystemPort {
+  /** The content of the file at `path`; rejects when there is none or it cannot be read. */
+  readFile(path: string): Promise<Blob>;
+  /** The directory of the app's own support files (no trailing "/"). */
+  applicationSupportDirectory(): Promise<string>;
+}
+
+// The browser build's choice; the phone build reads the device's file system.
+export const fileSystem: FileSystemPort = webFileSystem;
