@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 /** The base of every state holder. `dispose` releases what it holds (its subjects and controllers). */
@@ -25,23 +25,24 @@ interface ProvidedBloc {
 const BlocContext = createContext<ProvidedBloc | null>(null);
 
 export interface BlocProviderProps<T extends BlocBase> {
-  /** Makes the state holder; called once, when the provider is first rendered. */
+  /** Makes the state holder; called once, when the provider is committed. */
   create: () => T;
   children?: ReactNode;
 }
 
 function BlocProviderElement<T extends BlocBase>({ create, children }: BlocProviderProps<T>) {
   const parent = useContext(BlocContext);
-  // The state holder is made once, with the provider, and disposed with it.
-  const [provided] = useState<ProvidedBloc>(() => ({ bloc: create(), parent }));
-  useEffect(() => {
-    let disposed = false;
-    return () => {
-      if (disposed) return;
-      disposed = true;
-      provided.bloc.dispose();
-    };
-  }, [provided]);
+  const [provided, setProvided] = useState<ProvidedBloc | null>(null);
+  const make = useRef(create);
+  // Made when the provider is committed, not while it renders: React may render a tree that was
+  // loaded on demand, throw that render away and render it again, and a state holder starts its
+  // requests when made. The children render right after, before anything is painted.
+  useLayoutEffect(() => {
+    const next: ProvidedBloc = { bloc: make.current(), parent };
+    setProvided(next);
+    return () => next.bloc.dispose();
+  }, [parent]);
+  if (provided === null) return null;
   return <BlocContext.Provider value={provided}>{children}</BlocContext.Provider>;
 }
 

@@ -1,4 +1,3 @@
-import { AfterCommit } from '../../../core/after_commit';
 import { BlocProvider } from '../../../core/bloc_provider';
 import type { ScreenProps } from '../../../core/screens';
 import { ProgramDetailsBloc, ProgramDetailsOpenedFrom } from '../bloc/program_details_bloc';
@@ -14,10 +13,8 @@ const openedFromByName = {
 /** The details screen as the screen table opens it: a new state holder for the slug around the view. */
 export function ProgramDetailsScreen({ slug, openedFrom }: ScreenProps['programDetails']) {
   return (
-    <AfterCommit>
-      <BlocProvider create={() => new ProgramDetailsBloc(slug)}>
-        <ProgramDetailsView openedFrom={openedFromByName[openedFrom]} />
-      </BlocProvider>
-    </AfterCommit>
+    <BlocProvider create={() => new ProgramDetailsBloc(slug)}>
+      <ProgramDetailsView openedFrom={openedFromByName[openedFrom]} />
+    </BlocProvider>
   );
 }
