@@ -9,7 +9,16 @@ import styles from './splash_view.module.css';
 /** The first screen of every run: the logo while the store opens, then where the run goes. */
 export function SplashView() {
   const bloc = BlocProvider.of(SplashBloc);
-  useScreenStart(() => bloc.init());
+  useScreenStart(() => {
+    // The store opens once the logo has painted. Opened at once, it can answer and the sign-in
+    // screen replace this one within the task that mounted it, so the logo would never show.
+    let opening: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (opening = setTimeout(() => bloc.init(), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(opening);
+    };
+  });
   return (
     <BaseState
       setAppbar={null}
