@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { accounts, type StudentAccount } from './fixtures/accounts';
+import { accounts as fixtureAccounts, type StudentAccount } from './fixtures/accounts';
 import { newsFeedEntries, seededFavorites } from './fixtures/news_feed';
-import { userDetailsFixtures } from './fixtures/user_details';
+import { signedUpDetails, userDetailsFixtures } from './fixtures/user_details';
 import type { StoredUpload } from './routes/uploads';
 
 const hour = 60 * 60 * 1000;
@@ -23,11 +23,29 @@ export interface TokenRecord {
   refreshTokenExpiredAt: string;
 }
 
-/** The service API's state for one run: issued tokens and every account's profile. */
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** What a new account is made of: a sign-up's form, or a social sign-in's provider data. */
+export interface NewAccount {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+}
+
+// Accounts made during a run get ids above the fixtures'.
+const firstNewAccountId = 5001;
+
+/** The service API's state for one run: the accounts, issued tokens and every account's profile. */
 export class AppState {
   private readonly accessTokens = new Map<string, IssuedToken>();
   private readonly refreshTokens = new Map<string, IssuedToken>();
   private issued = 0;
+  // Copies, so that a password change or a deletion lasts only until the next reset.
+  private readonly accounts: Writable<StudentAccount>[] = fixtureAccounts.map((account) => ({ ...account }));
+  /** The account each social sign-in ("provider:socialId") belongs to. */
+  private readonly socialAccounts = new Map<string, number>();
+  private nextAccountId = firstNewAccountId;
   readonly userDetails: Map<number, Record<string, unknown>>;
   /** The news feed's entries, newest first. */
   readonly newsFeed: Record<string, unknown>[];
@@ -40,7 +58,7 @@ export class AppState {
     this.userDetails = userDetailsFixtures(origin);
     this.newsFeed = newsFeedEntries(origin);
     for (const [accountId, ids] of seededFavorites) this.newsFeedFavorites.set(accountId, new Set(ids));
-    for (const account of accounts) {
+    for (const account of this.accounts) {
       this.accessTokens.set(account.seededAccessToken, { accountId: account.id, expiresAt: Infinity });
       this.refreshTokens.set(account.seededRefreshToken, { accountId: account.id, expiresAt: Infinity });
     }
@@ -55,11 +73,53 @@ export class AppState {
 
   accountByEmail(email: string): StudentAccount | undefined {
     const wanted = email.toLowerCase();
-    return accounts.find((account) => account.email.toLowerCase() === wanted);
+    return this.accounts.find((account) => account.email.toLowerCase() === wanted);
   }
 
   accountById(id: number): StudentAccount | undefined {
-    return accounts.find((account) => account.id === id);
+    return this.accounts.find((account) => account.id === id);
+  }
+
+  /** A new account with the profile of a student who has just signed up. */
+  createAccount(fields: NewAccount): StudentAccount {
+    const account: StudentAccount = {
+      id: this.nextAccountId++,
+      ...fields,
+      seededAccessToken: '',
+      seededRefreshToken: '',
+    };
+    this.accounts.push(account);
+    this.userDetails.set(account.id, signedUpDetails(account));
+    return account;
+  }
+
+  /** The account of a social sign-in; the first sign-in of a provider account makes one. */
+  socialAccount(provider: string, socialId: string, fields: Omit<NewAccount, 'password'>): StudentAccount {
+    const key = `${provider}:${socialId}`;
+    const linked = this.socialAccounts.get(key);
+    const existing = linked === undefined ? undefined : this.accountById(linked);
+    if (existing) return existing;
+    // Social accounts have no password: only the provider signs them in.
+    const account = this.createAccount({ ...fields, password: '' });
+    this.socialAccounts.set(key, account.id);
+    return account;
+  }
+
+  setPassword(accountId: number, password: string): void {
+    const account = this.accounts.find((candidate) => candidate.id === accountId);
+    if (account) account.password = password;
+  }
+
+  /** Removes the account, its profile and every token issued to it. */
+  deleteAccount(accountId: number): void {
+    const index = this.accounts.findIndex((account) => account.id === accountId);
+    if (index !== -1) this.accounts.splice(index, 1);
+    this.userDetails.delete(accountId);
+    this.newsFeedFavorites.delete(accountId);
+    for (const tokens of [this.accessTokens, this.refreshTokens]) {
+      for (const [token, issued] of tokens) if (issued.accountId === accountId) tokens.delete(token);
+    }
+    for (const [key, id] of this.socialAccounts) if (id === accountId) this.socialAccounts.delete(key);
   }
 
   /** A new token pair; deterministic for the same sequence of sign-ins after a reset. */

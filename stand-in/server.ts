@@ -8,8 +8,10 @@ import { AppState } from './app_state';
 import { Control, installControl, logRawBody } from './control';
 import { pathOf, reasonPhrase, sendError } from './error_body';
 import { PartnerState } from './partner_state';
+import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { coursesRoutes } from './routes/courses';
+import { facebookGraphPrefix, facebookGraphRoutes } from './routes/facebook_graph';
 import { filesRoutes } from './routes/files';
 import { newsFeedRoutes } from './routes/news_feed';
 import { partnerRoutes } from './routes/partner';
@@ -21,6 +23,7 @@ import { userRoutes } from './routes/user';
 /** The service API's routes. A new area adds its module here. */
 const appRoutes: RouteModule<AppState>[] = [
   authRoutes,
+  accountRoutes,
   userRoutes,
   coursesRoutes,
   filesRoutes,
@@ -51,6 +54,8 @@ export interface StandIn {
   liveUrl: string;
   /** The partner API, e.g. http://127.0.0.1:4011. */
   partnerUrl: string;
+  /** The social network's user-info API: the service API under "/graph". */
+  facebookGraphUrl: string;
   close(): Promise<void>;
 }
 
@@ -149,6 +154,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const makePartnerState = () => new PartnerState();
   const appApi = await createApi(appRoutes, makeAppState, ['', livePrefix]);
   const partnerApi = await createApi(partnerApiRoutes, makePartnerState, ['']);
+  // The social network's user-info API rides on the service API's port, under its own prefix.
+  await appApi.app.register(async (scope) => facebookGraphRoutes(scope), { prefix: facebookGraphPrefix });
   try {
     const appUrl = await listen(appApi, makeAppState, options.appPort ?? 4010, host);
     const partnerUrl = await listen(partnerApi, makePartnerState, options.partnerPort ?? 4011, host);
@@ -156,6 +163,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       appUrl,
       liveUrl: `${appUrl}${livePrefix}`,
       partnerUrl,
+      facebookGraphUrl: `${appUrl}${facebookGraphPrefix}`,
       async close() {
         await Promise.all([appApi.app.close(), partnerApi.app.close()]);
       },

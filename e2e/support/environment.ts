@@ -11,6 +11,7 @@ export const appUrl = `http://${e2eHost}:${e2ePorts.app}`;
 export const appApiUrl = `http://${e2eHost}:${e2ePorts.appApi}`;
 export const liveApiUrl = `${appApiUrl}/live`;
 export const partnerApiUrl = `http://${e2eHost}:${e2ePorts.partnerApi}`;
+export const facebookGraphUrl = `${appApiUrl}/graph`;
 
 export const e2eOutDir = 'dist-e2e';
 
@@ -19,6 +20,7 @@ export const e2eBuildEnv: Record<string, string> = {
   VITE_APP_API_BASE_URL: appApiUrl,
   VITE_LIVE_API_BASE_URL: liveApiUrl,
   VITE_PARTNER_API_BASE_URL: partnerApiUrl,
+  VITE_FACEBOOK_GRAPH_BASE_URL: facebookGraphUrl,
   VITE_PLATFORM: 'android',
   // The tests read the debug log from the browser console, to check what it shows and masks.
   VITE_DEBUG_LOG: 'true',

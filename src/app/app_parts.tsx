@@ -3,23 +3,35 @@ import type { ComponentType } from 'react';
 
 import { AppLoadingWidget } from '../common/widgets/app_loading_widget';
 import type { AppParts } from '../core/app_parts';
+import type * as mainPartsModule from './main_parts';
 import { homeBloc } from '../features/home/bloc/home_bloc';
 import { ConnectionStatusSingleton } from '../utilities/connection_status_singleton';
 import { HelperMethods } from '../utilities/helper_methods';
 import { Utilities } from '../utilities/utilities';
 
-/** The module of the template's default parts; the main screen loads it with its own. */
-export const loadMainParts = () => import('./main_parts');
+type MainParts = typeof mainPartsModule;
 
-function part<P extends object>(
-  pick: (parts: Awaited<ReturnType<typeof loadMainParts>>) => ComponentType<P>,
-) {
+let mainParts: MainParts | null = null;
+
+/** The module of the template's default parts; the main screen loads it with its own. */
+export const loadMainParts = (): Promise<MainParts> =>
+  import('./main_parts').then((parts) => (mainParts = parts));
+
+// Once the module is there (the main screen waited for it), a part renders at once; before, it
+// shows nothing until the module comes.
+function part<P extends object>(pick: (parts: MainParts) => ComponentType<P>) {
   const Part = lazy(async () => ({ default: pick(await loadMainParts()) }));
-  return (props: P) => (
-    <Suspense fallback={null}>
-      <Part {...props} />
-    </Suspense>
-  );
+  return (props: P) => {
+    if (mainParts) {
+      const Loaded = pick(mainParts);
+      return <Loaded {...props} />;
+    }
+    return (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    );
+  };
 }
 
 const DefaultAppBar = part((parts) => parts.DefaultAppBar);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppColors } from '../core/app_colors';
 import { DeepLinkBloc } from '../common/blocs/deep_linking/deep_link_bloc';
 import { FiltersBloc } from '../features/filters/bloc/filters_bloc';
-import { HomeBloc, homeBloc } from '../features/home/bloc/home_bloc';
+import { HomeBloc } from '../features/home/bloc/home_bloc';
 import { ProgramsBloc } from '../features/programs/bloc/programs_bloc';
 import { SplashBloc } from '../features/splash/bloc/splash_bloc';
 import { SplashView } from '../features/splash/view/splash_view';
@@ -11,6 +11,7 @@ import { argb } from '../toolkit/color';
 import { NavigatorHost } from '../toolkit/navigator';
 import { navigatorKey } from '../utilities/constants/constants';
 import { BlocProvider } from '../core/bloc_provider';
+import { resetStudentGlobals } from '../core/define_global';
 import { onSessionRejected } from '../core/network/session';
 import { screen } from '../core/screens';
 import { Utilities } from '../utilities/utilities';
@@ -60,8 +61,8 @@ export function MainApp() {
   useEffect(
     () =>
       onSessionRejected(() => {
-        // As on log-out: the next student must not see this one's feed and favourite marks.
-        homeBloc.reset();
+        // As on log-out: the next student must not see this one's feed, favourite marks or profile.
+        resetStudentGlobals();
         Utilities.navigateAsOnlyRoute(screen('signIn', {}));
       }),
     [],

@@ -30,4 +30,10 @@ export const screenTable: ScreenTable = {
   cities: () => import('../lodgia_integration/cities/view/cities_view').then((m) => m.CitiesScreen),
   pickFileSheet: () =>
     import('../common/blocs/pick_file/pick_file_bottom_sheet').then((m) => m.PickFileBottomSheet),
+  signUp: () => import('../features/sign_up/view/sign_up_view').then((m) => m.SignUpScreen),
+  forgotPassword: () =>
+    import('../features/forgot_password/view/forgot_password_view').then((m) => m.ForgotPasswordScreen),
+  changePassword: () =>
+    import('../features/change_password/view/change_password_view').then((m) => m.ChangePasswordScreen),
+  aboutUs: () => import('../features/about_us/about_us_view').then((m) => m.AboutUsView),
 };

@@ -8,6 +8,8 @@ export const AppColors = {
   accent: 0xff6dcff6,
   accentDeep: 0xff6dc4ef,
   link: 0xff1b73e5,
+  /** The links of the about screen. */
+  aboutLink: 0xff006cff,
   white: 0xffffffff,
   black: 0xff000000,
   red: 0xffff0000,

@@ -13,6 +13,7 @@ export interface Global<T> {
 }
 
 const all: Global<unknown>[] = [];
+const perStudent: Global<unknown>[] = [];
 
 /**
  * `onReset` gets the instance that goes (null when none was made), to release what it holds, or
@@ -34,6 +35,21 @@ export function defineGlobal<T>(create: () => T, onReset?: (previous: T | null) 
   });
   all.push(global);
   return global;
+}
+
+/**
+ * A global that holds the signed-in student's data: a log-out or an account deletion resets it
+ * (`resetStudentGlobals`), so the next student starts from a fresh one.
+ */
+export function defineStudentGlobal<T>(create: () => T, onReset?: (previous: T | null) => void): Global<T> {
+  const global = defineGlobal(create, onReset);
+  perStudent.push(global);
+  return global;
+}
+
+/** Forgets every global that holds a student's data; the others (navigation, drawer page) stay. */
+export function resetStudentGlobals(): void {
+  for (const global of perStudent) global.reset();
 }
 
 /** Test hook: every global starts afresh at its next use. */

@@ -59,6 +59,22 @@ export async function repositoryReply(send: () => Promise<NetworkReply>): Promis
   }
 }
 
+/**
+ * The same rule for an operation whose reply is not read: any reply the gateway accepts gives the
+ * operation's own model, whatever its body. Never throws.
+ */
+export async function repositoryAccepted<M>(
+  send: () => Promise<NetworkReply>,
+  made: () => M,
+): Promise<M | ErrorModel> {
+  try {
+    await send();
+    return made();
+  } catch (failure) {
+    return errorResult(failure);
+  }
+}
+
 function errorResult(failure: unknown): ErrorModel {
   let last = failure;
   if (isPlainJsonObject(failure)) {

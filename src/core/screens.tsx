@@ -23,6 +23,11 @@ export interface ScreenProps {
   appWebView: { url: string; title?: string };
   /** The partner's countries (student accommodation). */
   countries: object;
+  /** The account screens: registration, the password-reset mail, the password change, the about page. */
+  signUp: object;
+  forgotPassword: object;
+  changePassword: object;
+  aboutUs: object;
   /** The cities of one partner country; `country` is the country record's JSON form. */
   cities: { country: Record<string, unknown> | null };
   /**

@@ -58,6 +58,8 @@ export const settings = {
   } satisfies FirebasePlatformOptions,
   supportChatAppId: text('VITE_SUPPORT_CHAT_APP_ID'),
   productSite: text('VITE_PRODUCT_SITE'),
+  /** The social network's user-info API, asked for the profile after a Facebook sign-in. */
+  facebookGraphBaseUrl: text('VITE_FACEBOOK_GRAPH_BASE_URL'),
   appStoreLink: text('VITE_APP_STORE_LINK'),
   playStoreLink: text('VITE_PLAY_STORE_LINK'),
   mapTilesUrl: text('VITE_MAP_TILES_URL'),

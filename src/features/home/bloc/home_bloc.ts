@@ -3,7 +3,7 @@ import { ErrorModel } from '../../../core/models/error_model';
 import { RequestState, RequestStatus } from '../../../core/request_state';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
-import { defineGlobal } from '../../../core/define_global';
+import { defineStudentGlobal } from '../../../core/define_global';
 import type { NetworkReply } from '../../../core/network/network';
 import { PagedLoader } from '../../../core/runners';
 import { screen } from '../../../core/screens';
@@ -219,7 +219,7 @@ function filterTile(item: FilterItem): void {
  * reset (log-out) makes the instance that was in place forget the student's feed, since the app
  * root keeps providing that same instance to the next main screen.
  */
-export const homeBloc = defineGlobal(
+export const homeBloc = defineStudentGlobal(
   () => new HomeBloc(),
   (previous) => previous?.forgetStudent(),
 );

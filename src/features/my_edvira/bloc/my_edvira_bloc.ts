@@ -3,7 +3,7 @@ import { RequestState, RequestStatus } from '../../../core/request_state';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { debugLog } from '../../../core/debug_log';
-import { defineGlobal } from '../../../core/define_global';
+import { defineStudentGlobal } from '../../../core/define_global';
 import { ValueSubject } from '../../../platform/subjects';
 import { PreferenceKeys, storedRecord } from '../../../core/shared_preferences_helper';
 import { UserDetailsResponseModel } from '../model/response/user_details_response_model';
@@ -37,6 +37,9 @@ export class MyEdviraBloc extends APIBlocMixin<UserDetailsResponseModel>()(BlocB
   /** The profile step on screen: 0 personal information, 1 education and experience, 2 languages, 3 documents. */
   readonly indexSubject = new ValueSubject<number>(0);
 
+  /** Set when a log-out or deletion replaced this state; its late replies are dropped. */
+  retired = false;
+
   get indexStream() {
     return this.indexSubject.stream;
   }
@@ -45,6 +48,8 @@ export class MyEdviraBloc extends APIBlocMixin<UserDetailsResponseModel>()(BlocB
   async getUserDetails(): Promise<void> {
     this.requestStateSubject.add(new RequestState(RequestStatus.firstLoad, 'FIRST LOAD'));
     const result = await this.repo.getUserDetails();
+    // A log-out replaced this state while the request ran: the reply belongs to the previous student.
+    if (this.retired) return;
     if (result instanceof ErrorModel) {
       this.errorSubject.add(result);
       debugLog(String(result.error));
@@ -76,10 +81,14 @@ export class MyEdviraBloc extends APIBlocMixin<UserDetailsResponseModel>()(BlocB
   }
 }
 
-/** The one profile state of the run, created on first use and never disposed; a reset also forgets the loaded details. */
-export const myEdviraBloc = defineGlobal(
+/**
+ * The profile state, created on first use and never disposed. A log-out or deletion resets it,
+ * which also forgets the loaded details.
+ */
+export const myEdviraBloc = defineStudentGlobal(
   () => new MyEdviraBloc(),
-  () => {
+  (previous) => {
+    if (previous) previous.retired = true;
     userDetails = null;
   },
 );

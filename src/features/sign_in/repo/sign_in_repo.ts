@@ -9,4 +9,11 @@ export class SignInRepo {
       (json) => SignInResponseModel.fromJson(json),
     );
   }
+
+  socialLogin(body: Record<string, unknown>) {
+    return repositoryResult(
+      () => Network.shared.performRequest('/auth/social-login', body, ServerMethods.post),
+      (json) => SignInResponseModel.fromJson(json),
+    );
+  }
 }

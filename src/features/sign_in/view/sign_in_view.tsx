@@ -2,25 +2,28 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '../../../core/app_colors';
-import { AppButton, AppButtonAlign } from '../../../common/widgets/app_button';
+import { AppButton } from '../../../common/widgets/app_button';
+import { CheckBoxButton } from '../../../common/widgets/check_box_button';
 import { AppForm } from '../../../common/widgets/app_form';
 import { AppImage } from '../../../common/widgets/app_image';
 import { AppLabelWithIcon } from '../../../common/widgets/app_label_with_icon';
 import { AppSvg } from '../../../common/widgets/app_svg';
 import { AppText } from '../../../common/widgets/app_text';
 import { AppFormFieldItemType, AppTextFormFieldItem } from '../../../common/widgets/app_text_form_field_item';
+import { LinkButton } from '../../../common/widgets/link_button';
+import { LogoAppBar } from '../../../common/widgets/logo_app_bar';
+import { RequiredStar } from '../../../common/widgets/required_star';
 import { BaseState } from '../../../core/base_stateful_widget';
 import { BlocProvider } from '../../../core/bloc_provider';
-import { NoSplashFactory } from '../../../core/no_splash_factory';
+import { screen } from '../../../core/screens';
 import { currentPlatform } from '../../../platform/platform_name';
-import { useStream } from '../../../platform/subjects/use_stream';
 import { Expanded, Row } from '../../../toolkit/layout';
 import { w } from '../../../utilities/size_config';
 import { SocialMediaAuthHelper } from '../../../utilities/helpers/social_media_auth_helper';
+import { Utilities } from '../../../utilities/utilities';
 import { Validations } from '../../../utilities/validations';
 import { SignInBloc } from '../bloc/sign_in_bloc';
 import styles from './sign_in_view.module.css';
-import { LogoAppBar } from './widgets/logo_app_bar';
 
 const accent = AppColors.accent;
 const clear = AppColors.clear;
@@ -31,57 +34,6 @@ export function SignInScreen() {
     <BlocProvider create={() => new SignInBloc()}>
       <SignInView />
     </BlocProvider>
-  );
-}
-
-/** A red star after a required field's label. */
-export function RequiredStar() {
-  return <AppText text="*" className={styles.star} />;
-}
-
-// The links and the Remember-me box keep the button's own height and its bold title.
-function LinkButton({
-  title,
-  underline,
-  onPressed,
-}: {
-  title: string;
-  underline: boolean;
-  onPressed: () => void;
-}) {
-  return (
-    <AppButton
-      title={title}
-      color={clear}
-      borderColor={clear}
-      titleClassName={underline ? `${styles.link} ${styles.underlined}` : styles.link}
-      onPressed={onPressed}
-    />
-  );
-}
-
-function RememberMe({ bloc }: { bloc: SignInBloc }) {
-  const remember = useStream(bloc.rememberMeSubject).data === true;
-  const box = w(5);
-  return (
-    <AppButton
-      title="Remember me"
-      align={AppButtonAlign.start}
-      color={clear}
-      borderColor={clear}
-      splashFactory={new NoSplashFactory()}
-      icon={
-        <span
-          role="checkbox"
-          aria-checked={remember}
-          aria-label="Remember me"
-          className={remember ? `${styles.check} ${styles.checked}` : styles.check}
-        >
-          {remember ? <AppImage source="assets/png/check.png" width={box * 0.7} height={box * 0.7} /> : null}
-        </span>
-      }
-      onPressed={() => bloc.rememberMeSubject.add(!bloc.rememberMeSubject.value)}
-    />
   );
 }
 
@@ -113,9 +65,9 @@ function AccountButton({
   );
 }
 
-// The sign-up and forgotten-password screens replace this one; they join with the account screens.
-const openSignUp = () => {};
-const openForgotPassword = () => {};
+// Both replace this screen.
+const openSignUp = () => Utilities.navigateAndPop(screen('signUp', {}));
+const openForgotPassword = () => Utilities.navigateAndPop(screen('forgotPassword', {}));
 
 /** Sign-in with e-mail and password, or with a Google, Facebook or (on iOS) Apple account. */
 export function SignInView() {
@@ -130,7 +82,7 @@ export function SignInView() {
           <AppText text="Sign in" className={styles.title} />
           <div className={styles.row}>
             <AppText text="Don't have an account?" className={styles.text} />
-            <LinkButton title="Sign up" underline onPressed={openSignUp} />
+            <LinkButton title="Sign up" onPressed={openSignUp} />
           </div>
           <AppTextFormFieldItem
             type={AppFormFieldItemType.email}
@@ -152,7 +104,7 @@ export function SignInView() {
           />
           <Row>
             <Expanded>
-              <RememberMe bloc={bloc} />
+              <CheckBoxButton title="Remember me" subject={bloc.rememberMeSubject} />
             </Expanded>
             <LinkButton title="Forget your password?" underline={false} onPressed={openForgotPassword} />
           </Row>

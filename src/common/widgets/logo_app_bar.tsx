@@ -1,8 +1,8 @@
-import { AppColors } from '../../../../core/app_colors';
-import { AppImage } from '../../../../common/widgets/app_image';
-import { useScaffold } from '../../../../toolkit/scaffold';
-import { AppSvg } from '../../../../common/widgets/app_svg';
-import { w } from '../../../../utilities/size_config';
+import { AppColors } from '../../core/app_colors';
+import { AppImage } from './app_image';
+import { useScaffold } from '../../toolkit/scaffold';
+import { AppSvg } from './app_svg';
+import { w } from '../../utilities/size_config';
 import styles from './logo_app_bar.module.css';
 
 /**

@@ -1,0 +1,37 @@
+import { AppColors } from '../../core/app_colors';
+import { NoSplashFactory } from '../../core/no_splash_factory';
+import type { ValueSubject } from '../../platform/subjects';
+import { useStream } from '../../platform/subjects/use_stream';
+import { w } from '../../utilities/size_config';
+import { AppButton, AppButtonAlign } from './app_button';
+import { AppImage } from './app_image';
+import styles from './check_box_button.module.css';
+
+/**
+ * A titled check box of the account screens ("Remember me", "I agree to the") on a flag subject:
+ * a tap publishes the flag's negation; no splash. It keeps the button's own height and title.
+ */
+export function CheckBoxButton({ title, subject }: { title: string; subject: ValueSubject<boolean> }) {
+  const checked = useStream(subject).data === true;
+  const tick = w(5) * 0.7;
+  return (
+    <AppButton
+      title={title}
+      align={AppButtonAlign.start}
+      color={AppColors.clear}
+      borderColor={AppColors.clear}
+      splashFactory={new NoSplashFactory()}
+      icon={
+        <span
+          role="checkbox"
+          aria-checked={checked}
+          aria-label={title}
+          className={checked ? `${styles.box} ${styles.checked}` : styles.box}
+        >
+          {checked ? <AppImage source="assets/png/check.png" width={tick} height={tick} /> : null}
+        </span>
+      }
+      onPressed={() => subject.add(!subject.value)}
+    />
+  );
+}
