@@ -8,5 +8,7 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The CSS modules' rules reach the page, so a test reads a part's looks as the browser would.
+    css: { include: [/\.module\.css$/] },
   },
 });

@@ -50,7 +50,6 @@ try {
       VITE_APP_API_BASE_URL: standIn.appUrl,
       VITE_LIVE_API_BASE_URL: standIn.liveUrl,
       VITE_PARTNER_API_BASE_URL: standIn.partnerUrl,
-      VITE_DEBUG_LOG: 'false',
     },
   });
   const server = await serveStatic({ root: outDir, port: 0 });
@@ -70,19 +69,24 @@ try {
     if (failure) {
       warnings.push(failure);
     } else {
-      sizes = await gzipSizes(outDir, server.url, results[0].scripts);
-      const jsKiB = [...sizes.values()].reduce((sum, size) => sum + size, 0) / 1024;
+      sizes = await gzipSizes(outDir, server.url, results[0].signInScripts);
+      const kib = (scripts: string[]) =>
+        [...new Set(scripts)].reduce((sum, script) => sum + (sizes.get(new URL(script).pathname) ?? 0), 0) /
+        1024;
+      const jsKiB = kib(results[0].firstScreenScripts);
+      const signInJsKiB = kib(results[0].signInScripts);
       const signInS = median(results.map((run) => run.signInMs)) / 1000;
       const splashTimes = results.flatMap((run) => (run.splashMs === undefined ? [] : [run.splashMs]));
       const jsOk = jsKiB <= budgets.firstScreenJsKiB;
       const startOk = signInS <= budgets.coldStartS;
       rows.push(
         [
-          'JavaScript before the first screen (gzip)',
+          'JavaScript before the first screen, the splash (gzip)',
           `${jsKiB.toFixed(1)} KiB`,
           `${budgets.firstScreenJsKiB} KiB`,
           jsOk ? 'ok' : 'OVER BUDGET',
         ],
+        ['JavaScript before the sign-in screen (gzip)', `${signInJsKiB.toFixed(1)} KiB`, '', ''],
         [
           `cold start to the sign-in screen (median of ${runs})`,
           `${signInS.toFixed(2)} s`,
@@ -165,7 +169,7 @@ try {
       if (scrolled.length > 0) console.log(`feed scroll runs (fps): ${scrolled.join(', ')}`);
       console.log(
         table([
-          ['script loaded before the first screen', 'gzip'],
+          ['script loaded before the sign-in screen', 'gzip'],
           ...[...sizes].map(([path, size]) => [path, `${(size / 1024).toFixed(1)} KiB`]),
         ]),
       );

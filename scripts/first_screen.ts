@@ -42,8 +42,10 @@ export interface FirstScreenRun {
   splashMs: number | undefined;
   /** When the sign-in screen first showed. */
   signInMs: number;
+  /** The scripts requested before the first screen (the splash) showed. */
+  firstScreenScripts: string[];
   /** The scripts requested before the sign-in screen showed. */
-  scripts: string[];
+  signInScripts: string[];
 }
 
 /** One cold start in a fresh context: when the splash and the sign-in screen showed, and the scripts before. */
@@ -68,15 +70,18 @@ export async function measureFirstScreen(browser: Browser, url: string): Promise
     const seen = await page.evaluate(
       () => (window as unknown as { __firstScreen: Required<Seen> }).__firstScreen,
     );
-    const scripts = await page.evaluate(
-      (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= before && /\.m?js(\?|#|$)/.test(entry.name))
-          .map((entry) => entry.name),
-      seen.signIn,
-    );
-    return { splashMs: seen.splash, signInMs: seen.signIn, scripts };
+    const scriptsBefore = (ms: number) =>
+      page.evaluate(
+        (before) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= before && /\.m?js(\?|#|$)/.test(entry.name))
+            .map((entry) => entry.name),
+        ms,
+      );
+    const firstScreenScripts = await scriptsBefore(seen.splash ?? seen.signIn);
+    const signInScripts = await scriptsBefore(seen.signIn);
+    return { splashMs: seen.splash, signInMs: seen.signIn, firstScreenScripts, signInScripts };
   } finally {
     await context.close();
   }

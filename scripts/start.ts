@@ -9,7 +9,11 @@ import { serveStatic } from './static_server';
 const appAddress = { host: '127.0.0.1', port: 4173 };
 
 const settings = buildSettings();
-await buildApp({ outDir: join(projectRoot, 'dist') });
+// npm start is for development: its build prints the debug log unless the environment says otherwise.
+await buildApp({
+  outDir: join(projectRoot, 'dist'),
+  env: { VITE_DEBUG_LOG: process.env.VITE_DEBUG_LOG ?? 'true' },
+});
 
 const appPort = loopbackPort(settings.appApi);
 const partnerPort = loopbackPort(settings.partnerApi);

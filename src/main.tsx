@@ -41,6 +41,7 @@ export function getDeviceToken(): void {
 /** Start-up, strictly in this order; a failing awaited step stops it before the root runs. */
 export async function main(): Promise<void> {
   HttpOverrides.global = new MyHttpOverrides();
+  installApp();
   const root = ensureUiBinding();
 
   paymentSdk.setPublishableKey(settings.stripePublishableKey);
@@ -57,7 +58,6 @@ export async function main(): Promise<void> {
   getDeviceToken();
   pushMessaging.onBackgroundMessage(FCM.firebaseMessagingBackgroundHandler);
 
-  installApp();
   root.render(<MainApp />);
   // Browser-test builds only (VITE_TEST_HOOKS=true): the hooks through which the tests drive the
   // device services. Read straight from the variable, not through the settings, so that the build

@@ -1,61 +1,59 @@
 import { Suspense, lazy } from 'react';
+import type { ComponentType } from 'react';
 
-import { AppDrawer } from '../common/drawer/app_drawer';
-import { NavBarWidget2 } from '../common/nav_bar/nav_bar_widget2';
-import { AppBarWidget } from '../common/widgets/app_bar_widget';
-import { AppDialog } from '../common/widgets/app_dialog';
-import { AppDialogContent } from '../common/widgets/app_dialog_content';
 import { AppLoadingWidget } from '../common/widgets/app_loading_widget';
 import type { AppParts } from '../core/app_parts';
+import type * as mainPartsModule from './main_parts';
 import { homeBloc } from '../features/home/bloc/home_bloc';
 import { ConnectionStatusSingleton } from '../utilities/connection_status_singleton';
 import { HelperMethods } from '../utilities/helper_methods';
-import { w } from '../utilities/size_config';
 import { Utilities } from '../utilities/utilities';
 
-// The search field comes with the programs tab, not with the first screen.
-const SearchField = lazy(() =>
-  import('../features/search/search_field').then((m) => ({ default: m.SearchField })),
-);
+type MainParts = typeof mainPartsModule;
 
-function connectionErrorDialog() {
-  return (
-    <AppDialog
-      child={
-        <AppDialogContent
-          title="Edvira"
-          message="Connection error"
-          okText="Ok"
-          cancelText="Cancel"
-          onCancel={() => Utilities.popWidget()}
-        />
-      }
-    />
-  );
+let mainParts: MainParts | null = null;
+
+/** The module of the template's default parts; the main screen loads it with its own. */
+export const loadMainParts = (): Promise<MainParts> =>
+  import('./main_parts').then((parts) => (mainParts = parts));
+
+// Once the module is there (the main screen waited for it), a part renders at once; before, it
+// shows nothing until the module comes.
+function part<P extends object>(pick: (parts: MainParts) => ComponentType<P>) {
+  const Part = lazy(async () => ({ default: pick(await loadMainParts()) }));
+  return (props: P) => {
+    if (mainParts) {
+      const Loaded = pick(mainParts);
+      return <Loaded {...props} />;
+    }
+    return (
+      <Suspense fallback={null}>
+        <Part {...props} />
+      </Suspense>
+    );
+  };
 }
+
+const DefaultAppBar = part((parts) => parts.DefaultAppBar);
+const AppDrawer = part((parts) => parts.AppDrawer);
+const NavBarWidget2 = part((parts) => parts.NavBarWidget2);
+const ConnectionErrorDialog = part((parts) => parts.ConnectionErrorDialog);
+const ProgramSearchField = part((parts) => parts.SearchField);
 
 /** What the screen template and the layers below the root take from the app. */
 export const appParts: AppParts = {
-  appBar: (onBack) => (
-    <div style={{ width: w(100), height: w(13) }}>
-      <AppBarWidget onBack={onBack} />
-    </div>
-  ),
+  appBar: (onBack) => <DefaultAppBar onBack={onBack} />,
   drawer: () => <AppDrawer />,
   bottomNavigationBar: () => <NavBarWidget2 />,
   back: () => Utilities.popWidget(),
   unfocus: () => HelperMethods.unFocusKeyboard(),
   watchConnection() {
     const subscription = ConnectionStatusSingleton.getInstance().connectionChange.listen((hasConnection) => {
-      if (!hasConnection) void Utilities.showAppDialog(connectionErrorDialog());
+      if (!hasConnection) void Utilities.showAppDialog(<ConnectionErrorDialog />);
     });
     return () => subscription.cancel();
   },
   loadingIndicator: () => <AppLoadingWidget />,
   scrollHomeToTop: () => homeBloc().scrollToTop(),
-  programSearchField: () => (
-    <Suspense fallback={null}>
-      <SearchField />
-    </Suspense>
-  ),
+  programSearchField: () => <ProgramSearchField />,
 };

@@ -1,15 +1,20 @@
 import { eager } from '../core/screens';
 import type { ScreenTable } from '../core/screens';
 import { SignInScreen } from '../features/sign_in/view/sign_in_view';
+import { loadMainParts } from './app_parts';
 
 /**
  * Which module each screen comes from. Every screen but the splash and the sign-in screen is
- * loaded when first shown, so the first screen's script stays small: the main screen and each of
- * its tabs are chunks of their own.
+ * loaded when first shown, so the first screen's script stays small: the main screen (with the
+ * template's default bars) and each of its tabs are chunks of their own.
  */
 export const screenTable: ScreenTable = {
+  // In the first script with the splash: a first start goes there at once (a chunk of its own,
+  // fetched after the splash showed, made the sign-in screen come later).
   signIn: eager(SignInScreen),
-  main: () => import('../features/main_view/main_view').then((m) => m.MainView),
+  // With the template's default bars, which the main screen shows from its first frame.
+  main: () =>
+    Promise.all([import('../features/main_view/main_view'), loadMainParts()]).then(([m]) => m.MainView),
   home: () => import('../features/home/view/home_view').then((m) => m.HomeView),
   programs: () => import('../features/programs/view/programs_view').then((m) => m.ProgramsView),
   myEdvira: () => import('../features/my_edvira/view/my_edvira_view').then((m) => m.MyEdviraView),

@@ -1,3 +1,5 @@
+import { argb } from '../toolkit/color';
+
 /** The app's colours (ARGB), named once; `argb()` turns them into CSS. */
 export const AppColors = {
   /** The brand navy: app bars, titles, primary buttons. */
@@ -26,3 +28,15 @@ export const AppColors = {
   /** Also fully transparent (alpha 0): buttons and boxes that draw no fill or outline. */
   clear: 0x00000080,
 } as const;
+
+export type AppColorName = keyof typeof AppColors;
+
+/**
+ * The palette as CSS custom properties (`--color-brand`, ...), so that CSS modules name the same
+ * colours: `color: var(--color-brand)`. The composition root sets them on the page.
+ */
+export function appColorProperties(): Record<`--color-${string}`, string> {
+  return Object.fromEntries(
+    Object.entries(AppColors).map(([name, value]) => [`--color-${name}`, argb(value)]),
+  ) as Record<`--color-${string}`, string>;
+}

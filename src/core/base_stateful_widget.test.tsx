@@ -71,12 +71,14 @@ describe('template defaults', () => {
     ['hasDrawer false', { hasDrawer: false }, false],
     ['a drawer hook that gives nothing', { hasDrawer: true, setDrawer: null }, false],
     ['the default drawer', { hasDrawer: true }, true],
-  ])('with %s a swipe from the edge opens a drawer: %s', (_, hooks, opens) => {
+  ])('with %s a swipe from the edge opens a drawer: %s', async (_, hooks, opens) => {
     openApp({ name: 'page', ...hooks });
     const page = screen.getByText('page').closest('[data-scaffold]')!;
     fireEvent.pointerDown(page, { pointerId: 1, clientX: 2, clientY: 50, isPrimary: true });
     fireEvent.pointerMove(page, { pointerId: 1, clientX: 200, clientY: 50 });
-    expect(screen.queryByTestId('app-drawer') !== null).toBe(opens);
+    expect(document.querySelector('[data-scaffold-part="drawer"]') !== null).toBe(opens);
+    // The default drawer's module comes with the main screen's parts.
+    if (opens) expect(await screen.findByTestId('app-drawer')).toBeTruthy();
   });
 
   it('shows the five-tab bar only where the screen asks for a bottom bar', () => {
@@ -144,7 +146,7 @@ describe('connection', () => {
     await act(async () => connection.add(true));
     expect(screen.queryByText('Connection error')).toBeNull();
     await act(async () => connection.add(false));
-    expect(screen.getByText('Edvira')).toBeTruthy();
+    expect(await screen.findByText('Edvira')).toBeTruthy();
     expect(screen.getByText('Connection error')).toBeTruthy();
     fireEvent.click(screen.getByText('Cancel'));
     expect(screen.queryByText('Connection error')).toBeNull();

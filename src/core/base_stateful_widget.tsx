@@ -8,6 +8,7 @@ import { Scaffold, ScaffoldKey } from '../toolkit/scaffold';
 import { SystemChrome } from '../toolkit/system_chrome';
 import { useWindowSize } from '../toolkit/window_size';
 import { appParts } from './app_parts';
+import styles from './base_stateful_widget.module.css';
 
 /** A part of the page, given as it is or as a function called at every build; null means none. */
 export type Hook<T> = T | (() => T);
@@ -72,7 +73,7 @@ function UnfocusOnTap({ children }: { children: ReactNode }) {
     appParts().unfocus();
   };
   return (
-    <div data-unfocus-area="" onClick={onClick} style={{ minHeight: '100%', height: '100%' }}>
+    <div data-unfocus-area="" onClick={onClick} className={styles.unfocusArea}>
       {children}
     </div>
   );

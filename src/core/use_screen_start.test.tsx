@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Suspense, lazy, useState } from 'react';
+import { Suspense, lazy } from 'react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 
@@ -20,10 +20,7 @@ describe('useScreenStart', () => {
   it('runs once per mount, after commit, though a child suspends; its stop runs when the screen goes', async () => {
     const { Child, arrive } = lazyChild();
     const events: string[] = [];
-    let initialiserRuns = 0;
     function Screen({ children }: { children: ReactNode }) {
-      // The form it replaces: an initialiser runs again for each render React throws away.
-      useState(() => initialiserRuns++);
       useScreenStart(() => {
         events.push(`start, committed: ${document.body.textContent?.includes('screen') ?? false}`);
         return () => events.push('stop');
@@ -46,7 +43,6 @@ describe('useScreenStart', () => {
     arrive();
     expect(await screen.findByText('child')).toBeTruthy();
     expect(events).toEqual(['start, committed: true']);
-    expect(initialiserRuns).toBeGreaterThan(1);
     view.unmount();
     expect(events).toEqual(['start, committed: true', 'stop']);
   });

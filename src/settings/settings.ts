@@ -63,5 +63,6 @@ export const settings = {
   appStoreLink: text('VITE_APP_STORE_LINK'),
   playStoreLink: text('VITE_PLAY_STORE_LINK'),
   mapTilesUrl: text('VITE_MAP_TILES_URL'),
-  debugLog: flag('VITE_DEBUG_LOG', true),
+  // Off in a production build unless asked for; on in development and tests.
+  debugLog: flag('VITE_DEBUG_LOG', import.meta.env.MODE !== 'production'),
 } as const;

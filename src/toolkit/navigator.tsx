@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { CSSProperties, MouseEvent, PointerEvent, ReactNode } from 'react';
+import type { MouseEvent, PointerEvent, ReactNode } from 'react';
 
 import { backGesturePort } from '../platform/back_gesture';
 import { argb } from './color';
@@ -7,8 +7,9 @@ import { NavigatorState } from './navigator_state';
 import type { NavigatorKey } from './navigator_state';
 import { DialogRoute, ModalBottomSheetRoute, PageRoute } from './routes';
 import type { DialogRouteOptions, ModalBottomSheetOptions, Route } from './routes';
+import styles from './navigator.module.css';
 import { SnackBarHost } from './snack_bar';
-import { transitionsCss } from './transitions';
+import './transitions.css';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -70,8 +71,7 @@ export function NavigatorHost({ navigatorKey, home, handlesBackGesture = true }:
   const coveredBelow = routes.findLastIndex((route) => route.opaque && route.entered);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div data-navigator="" style={hostStyle}>
-        <style>{transitionsCss}</style>
+      <div data-navigator="" className={styles.host}>
         {/* One list, so a popped route moving into its exit keeps its mounted screen. */}
         {[
           ...routes.map((route, index) => (
@@ -91,10 +91,6 @@ export function NavigatorHost({ navigatorKey, home, handlesBackGesture = true }:
     </NavigatorContext.Provider>
   );
 }
-
-const hostStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
-
-const layerStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
 
 function RouteLayer({
   route,
@@ -117,13 +113,7 @@ function RouteLayer({
         data-route={route.id}
         data-exiting={exiting || undefined}
         className={(exiting ? route.reverseTransitionClass : route.transitionClass) || undefined}
-        style={
-          offstage
-            ? { ...layerStyle, visibility: 'hidden' }
-            : exiting
-              ? { ...layerStyle, pointerEvents: 'none' }
-              : layerStyle
-        }
+        style={offstage ? { visibility: 'hidden' } : exiting ? { pointerEvents: 'none' } : undefined}
         aria-hidden={offstage || exiting || undefined}
         inert={!isCurrent}
       >
@@ -146,15 +136,8 @@ function DialogLayer({ route }: { route: DialogRoute }) {
       role="dialog"
       aria-modal="true"
       onClick={onClick}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'stretch',
-        background: argb(route.barrierColor),
-      }}
+      className={styles.dialog}
+      style={{ background: argb(route.barrierColor) }}
     >
       {route.child}
     </div>
@@ -190,11 +173,12 @@ function SheetLayer({ route }: { route: ModalBottomSheetRoute }) {
     if (event.type === 'pointerup' && dragged > Math.max(24, current.height / 4)) dismiss();
   };
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div className={styles.cover}>
       <div
         data-modal-barrier=""
         onClick={route.isDismissible ? dismiss : undefined}
-        style={{ position: 'absolute', inset: 0, background: argb(route.barrierColor) }}
+        className={styles.cover}
+        style={{ background: argb(route.barrierColor) }}
       />
       <div
         data-sheet=""

@@ -13,6 +13,7 @@ import type { PointerEvent, ReactNode } from 'react';
 import { argb } from './color';
 import { useRoute } from './navigator';
 import type { LocalHistoryEntry } from './routes';
+import styles from './scaffold.module.css';
 import { useKeyboardInset } from './window_size';
 
 /** What a page's parts can do with the page's drawer. */
@@ -148,47 +149,33 @@ export function Scaffold({
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
         onPointerCancel={onPointerEnd}
+        className={styles.page}
         style={{
-          position: 'relative',
-          display: 'flex',
-          flexDirection: 'column',
-          width: '100%',
-          height: '100%',
-          boxSizing: 'border-box',
-          overflow: 'hidden',
-          paddingBottom: enclosing ? 0 : keyboardInset,
+          paddingBottom: enclosing || keyboardInset === 0 ? undefined : keyboardInset,
           background: argb(backgroundColor),
         }}
       >
         {appBar !== undefined && appBar !== null && (
-          <div data-scaffold-part="app-bar" style={{ flex: 'none' }}>
+          <div data-scaffold-part="app-bar" className={styles.bar}>
             {appBar}
           </div>
         )}
-        <div
-          data-scaffold-part="body"
-          style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', overflow: 'auto' }}
-        >
+        <div data-scaffold-part="body" className={styles.body}>
           {body}
         </div>
         {bottomNavigationBar !== undefined && bottomNavigationBar !== null && (
-          <div data-scaffold-part="bottom-bar" style={{ flex: 'none' }}>
+          <div data-scaffold-part="bottom-bar" className={styles.bar}>
             {bottomNavigationBar}
           </div>
         )}
         {hasDrawer && isDrawerOpen && (
-          <div data-scaffold-part="drawer" style={{ position: 'absolute', inset: 0, zIndex: 1 }}>
+          <div data-scaffold-part="drawer" className={styles.drawer}>
             <div
               data-drawer-scrim=""
-              className="edvira-drawer-scrim"
+              className={`edvira-drawer-scrim ${styles.scrim}`}
               onClick={closeDrawer}
-              style={{ position: 'absolute', inset: 0, background: argb(0x8a000000) }}
             />
-            <nav
-              aria-label="Navigation menu"
-              className="edvira-drawer-panel"
-              style={{ position: 'absolute', top: 0, bottom: 0, left: 0, display: 'flex', maxWidth: '100%' }}
-            >
+            <nav aria-label="Navigation menu" className={`edvira-drawer-panel ${styles.panel}`}>
               {drawer}
             </nav>
           </div>

@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 
-import { argb } from './color';
+import styles from './snack_bar.module.css';
 
 interface SnackBarEntry {
   readonly id: number;
@@ -71,21 +71,7 @@ export function SnackBarHost() {
   }, [entry]);
   if (!entry) return null;
   return (
-    <div
-      role="status"
-      data-snack-bar=""
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        padding: '14px 16px',
-        background: argb(0xff323232),
-        color: argb(0xffffffff),
-        fontSize: 14,
-        boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.2)',
-      }}
-    >
+    <div role="status" data-snack-bar="" className={styles.snackBar}>
       {entry.content}
     </div>
   );

@@ -209,7 +209,8 @@ describe('getDatePicker', () => {
     openApp();
     let picked!: Promise<Date>;
     act(() => void (picked = Utilities.getDatePicker(initial)));
-    fireEvent.click(screen.getByText('Cancel'));
+    // The picker's module comes with the first ask.
+    fireEvent.click(await screen.findByText('Cancel'));
     await expect(picked).resolves.toEqual(expected);
   });
 
@@ -217,17 +218,17 @@ describe('getDatePicker', () => {
     openApp();
     let picked!: Promise<Date>;
     act(() => void (picked = Utilities.getDatePicker()));
-    expect(screen.getByLabelText('January 1, 2000').getAttribute('aria-pressed')).toBe('true');
+    expect((await screen.findByLabelText('January 1, 2000')).getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(screen.getByLabelText('January 15, 2000'));
     fireEvent.click(screen.getByText('OK'));
     await expect(picked).resolves.toEqual(new Date(2000, 0, 15));
   });
 
-  it('offers days from 1 January 1950 to now plus 1850 days only', () => {
+  it('offers days from 1 January 1950 to now plus 1850 days only', async () => {
     setClockForTest(now);
     openApp();
     act(() => void Utilities.getDatePicker(new Date(1950, 0, 3)));
-    expect((screen.getByLabelText('Previous month') as HTMLButtonElement).disabled).toBe(true);
+    expect(((await screen.findByLabelText('Previous month')) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.change(screen.getByLabelText('Year'), { target: { value: '2029' } });
     for (let i = 0; i < 2; i++) fireEvent.click(screen.getByLabelText('Next month'));
     // 5 March 2024 14:30 plus 1850 days is 29 March 2029.

@@ -10,7 +10,6 @@ import { storeReviewPort } from '../platform/store_review';
 import type { StoreReviewPort } from '../platform/store_review';
 import { supportChat } from '../platform/support_chat';
 import { settings } from '../settings/settings';
-import { showDatePicker } from '../toolkit/date_picker_dialog';
 import { showDialog, showModalBottomSheet } from '../toolkit/navigator';
 import type { NavigatorState } from '../toolkit/navigator_state';
 import { DialogRoute, FadePageRoute, PageRoute } from '../toolkit/routes';
@@ -140,7 +139,10 @@ export class Utilities {
    * the given date (now when none was given).
    */
   static async getDatePicker(initial?: Date | null): Promise<Date> {
-    const picked = await showDatePicker(requireNavigator(), {
+    const navigator = requireNavigator();
+    // The picker's module comes when first asked for: no screen shows it on the way in.
+    const { showDatePicker } = await import('../toolkit/date_picker_dialog');
+    const picked = await showDatePicker(navigator, {
       initialDate: initial ?? new Date(2000, 0, 1),
       firstDate: new Date(1950, 0, 1),
       lastDate: new Date(clock.now().getTime() + datePickerReachMs),

@@ -5,9 +5,9 @@ import { AppSvg } from '../widgets/app_svg';
 import { useStream } from '../../platform/subjects/use_stream';
 import { argb, withOpacity } from '../../toolkit/color';
 import { InkRipple } from '../../toolkit/ink';
-import { AppTextStyle } from '../../utilities/constants/app_text_style';
 import { w } from '../../utilities/size_config';
 import { bottomNavBarBloc } from './nav_bar_bloc';
+import styles from './nav_bar_widget2.module.css';
 
 const navy = AppColors.brand;
 
@@ -49,17 +49,7 @@ export function NavBarWidget2() {
   const index = useStream(bloc.indexStream);
   const selected = index.hasData ? index.data : undefined;
   return (
-    <nav
-      aria-label="Bottom navigation"
-      style={{
-        boxSizing: 'border-box',
-        height: `calc(${w(13)}px + env(safe-area-inset-bottom, 0px))`,
-        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-        background: argb(AppColors.white),
-        borderTop: `0.5px solid ${argb(AppColors.border)}`,
-        display: 'flex',
-      }}
-    >
+    <nav aria-label="Bottom navigation" className={styles.bar}>
       {navBarItems.map((item, i) => {
         const isSelected = selected === i;
         return (
@@ -69,21 +59,7 @@ export function NavBarWidget2() {
             aria-current={isSelected ? 'page' : undefined}
             onClick={() => void bloc.pickItem(i)}
             onPointerDown={pressFeedback}
-            style={{
-              position: 'relative',
-              overflow: 'hidden',
-              flex: 1,
-              minWidth: 0,
-              border: 'none',
-              background: 'transparent',
-              padding: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 2,
-              cursor: 'pointer',
-            }}
+            className={styles.item}
           >
             <AppSvg
               asset={isSelected ? item.selected : item.unselected}
@@ -91,9 +67,7 @@ export function NavBarWidget2() {
               height={w(5)}
               color={navy}
             />
-            <span style={{ ...AppTextStyle.style(navy, 'regular', 11), whiteSpace: 'nowrap' }}>
-              {item.label}
-            </span>
+            <span className={styles.label}>{item.label}</span>
           </button>
         );
       })}

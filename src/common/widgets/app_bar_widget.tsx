@@ -1,10 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { AppColors } from '../../core/app_colors';
 import { appParts } from '../../core/app_parts';
 import { isScreen } from '../../core/screens';
 import { useStream } from '../../platform/subjects/use_stream';
-import { argb } from '../../toolkit/color';
 import { Center, Expanded, Row } from '../../toolkit/layout';
 import { useScaffold } from '../../toolkit/scaffold';
 import { w } from '../../utilities/size_config';
@@ -12,21 +11,10 @@ import { Utilities } from '../../utilities/utilities';
 import { bottomNavBarBloc } from '../nav_bar/nav_bar_bloc';
 import { isTabRoot } from '../nav_bar/tab_roots';
 import { AppImage } from './app_image';
+import styles from './app_bar_widget.module.css';
 import { AppSvg } from './app_svg';
 
 const navy = AppColors.brand;
-
-const iconButton: CSSProperties = {
-  width: 48,
-  height: 48,
-  flexShrink: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 /**
  * The standard top bar. It follows what the main screen's tab body shows, not its own screen: the
@@ -45,13 +33,13 @@ export function AppBarWidget({ onBack }: { onBack: () => void }) {
     <button
       type="button"
       aria-label="Menu"
-      style={{ ...iconButton, cursor: 'pointer' }}
+      className={styles.iconButton}
       onClick={() => (scaffold.isDrawerOpen ? Utilities.popWidget() : scaffold.openDrawer())}
     >
       <AppSvg asset="assets/svg/side_menu.svg" height={w(4)} width={w(4)} color={navy} />
     </button>
   ) : (
-    <button type="button" aria-label="Back" style={{ ...iconButton, cursor: 'pointer' }} onClick={onBack}>
+    <button type="button" aria-label="Back" className={styles.iconButton} onClick={onBack}>
       <AppSvg asset="assets/svg/angle-left-light.svg" height={w(4)} width={w(4)} color={navy} />
     </button>
   );
@@ -68,7 +56,7 @@ export function AppBarWidget({ onBack }: { onBack: () => void }) {
     middle = (
       <Expanded>
         <Center>
-          <div style={{ margin: w(3) }}>
+          <div className={styles.logo}>
             <AppImage source="assets/png/logo.png" width={w(30)} height={w(6.5)} fit="contain" />
           </div>
         </Center>
@@ -76,19 +64,13 @@ export function AppBarWidget({ onBack }: { onBack: () => void }) {
     );
 
   return (
-    <header
-      style={{
-        background: argb(AppColors.white),
-        borderBottom: `0.4px solid ${argb(onHome ? AppColors.white : AppColors.lightGrey)}`,
-      }}
-    >
-      <div style={{ height: 'env(safe-area-inset-top, 0px)' }} />
-      <Row style={{ minHeight: w(13) }}>
+    <header className={onHome ? `${styles.bar} ${styles.home}` : styles.bar}>
+      <div className={styles.safeArea} />
+      <Row className={styles.toolbar}>
         {leading}
         {middle}
         {onPrograms ? null : (
-          // Balances the leading button so the logo sits in the middle; invisible and inert.
-          <span aria-hidden="true" style={{ ...iconButton, pointerEvents: 'none' }}>
+          <span aria-hidden="true" className={`${styles.iconButton} ${styles.balance}`}>
             <AppSvg
               asset="assets/svg/angle-left-light.svg"
               height={w(4)}

@@ -16,7 +16,10 @@ function layout() {
     within(button).getByTestId('icon').compareDocumentPosition(within(button).getByText('Go')) &
     Node.DOCUMENT_POSITION_FOLLOWING;
   const row = button.firstElementChild?.firstElementChild as HTMLElement;
-  return { parts: iconFirst ? ['icon', 'title'] : ['title', 'icon'], fullWidth: row.style.width === '100%' };
+  return {
+    parts: iconFirst ? ['icon', 'title'] : ['title', 'icon'],
+    fullWidth: getComputedStyle(row).width === '100%',
+  };
 }
 
 describe('AppButton', () => {
@@ -73,14 +76,25 @@ describe('AppButton', () => {
       </>,
     );
     const button = screen.getByRole('button', { name: 'Go' });
-    expect((button.parentElement as HTMLElement).style.height).toBe(`${12 * 3.9}px`);
-    expect(button.style.borderRadius).toBe('0px');
-    expect(button.style.border).toBe('1px solid rgb(109, 207, 246)');
-    expect(screen.getByText('Go').style).toMatchObject({ fontFamily: 'bold', color: 'rgb(26, 62, 107)' });
-    expect(screen.getByText('plain').style).toMatchObject({
+    const looks = (element: Element, ...names: (keyof CSSStyleDeclaration)[]) => {
+      const computed = getComputedStyle(element);
+      return Object.fromEntries(names.map((name) => [name, computed[name]]));
+    };
+    expect(looks(button.parentElement!, 'height')).toEqual({ height: '12vw' });
+    expect(looks(button, 'borderRadius', 'borderTopWidth', 'borderTopStyle', 'borderTopColor')).toEqual({
+      borderRadius: '0px',
+      borderTopWidth: '1px',
+      borderTopStyle: 'solid',
+      borderTopColor: 'rgb(109, 207, 246)',
+    });
+    // The palette's navy, as the page names it for the style sheets.
+    const navy = 'var(--color-brand)';
+    expect(document.documentElement.style.getPropertyValue('--color-brand')).toBe('rgba(26, 62, 107, 1)');
+    expect(looks(screen.getByText('Go'), 'fontFamily', 'color')).toEqual({ fontFamily: 'bold', color: navy });
+    expect(looks(screen.getByText('plain'), 'fontFamily', 'fontSize', 'color')).toEqual({
       fontFamily: 'regular',
-      fontSize: '13.65px',
-      color: 'rgb(26, 62, 107)',
+      fontSize: '3.5vw',
+      color: navy,
     });
   });
 });

@@ -1,12 +1,10 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 
-import { AppColors } from '../../core/app_colors';
 import { argb, withOpacity } from '../../toolkit/color';
 import { InkRipple } from '../../toolkit/ink';
 import type { SplashFactory } from '../../toolkit/ink';
-import { AppTextStyle } from '../../utilities/constants/app_text_style';
-import { w } from '../../utilities/size_config';
 import { AppText } from './app_text';
+import styles from './app_button.module.css';
 
 /** The content layouts of `AppButton`; each member's value is its text form. */
 export enum AppButtonAlign {
@@ -41,6 +39,8 @@ export interface AppButtonProps {
   splashFactory?: SplashFactory;
   /** The accessible name of an icon-only button (a titled button is named by its title). */
   semanticsLabel?: string;
+  /** The title's looks from the caller's CSS module, instead of `textStyle`. */
+  titleClassName?: string;
 }
 
 /** Every button of the app: an outlined button around a row chosen by `align`. */
@@ -59,51 +59,34 @@ export function AppButton(props: AppButtonProps) {
     );
   };
   return (
-    <div style={{ height: height ?? w(12), width, margin, boxSizing: 'content-box', flexShrink: 0 }}>
+    <div className={styles.box} style={{ height, width, margin }}>
       <button
         type="button"
         disabled={!onPressed}
         aria-label={title === '' ? semanticsLabel : undefined}
         onClick={onPressed}
         onPointerDown={onPointerDown}
+        className={classes(styles.button, width === undefined && styles.minWidth)}
         style={{
-          position: 'relative',
-          overflow: 'hidden',
-          boxSizing: 'border-box',
-          width: '100%',
-          height: '100%',
-          // The toolkit's outlined buttons are never narrower than this unless their box is.
-          minWidth: width === undefined ? 64 : undefined,
-          margin: 0,
-          padding: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
           backgroundColor: argb(color),
           color: argb(color),
-          border: `1px solid ${argb(borderColor)}`,
-          borderRadius: radius ?? 0,
-          cursor: onPressed ? 'pointer' : 'default',
-          font: 'inherit',
-          WebkitTapHighlightColor: 'transparent',
+          borderColor: argb(borderColor),
+          borderRadius: radius,
         }}
       >
         <span
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxSizing: 'border-box',
-            maxWidth: '100%',
-            width: fillsWidth(props) ? '100%' : undefined,
-            padding,
-          }}
+          className={classes(styles.content, fillsWidth(props) && styles.fullWidth)}
+          style={padding === undefined ? undefined : { padding }}
         >
           {AppButton.btn(props)}
         </span>
       </button>
     </div>
   );
+}
+
+function classes(...names: (string | false | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
 }
 
 function fillsWidth({ title, icon, align }: AppButtonProps): boolean {
@@ -121,10 +104,12 @@ AppButton.btn = function btn(props: AppButtonProps): ReactNode {
   const hasIcon = icon != null;
   if (hasIcon && title === '') return icon;
 
-  const gap = hasIcon ? <span style={{ width: props.spacing ?? w(1.5), flexShrink: 0 }} /> : null;
+  const gap = hasIcon ? (
+    <span className={styles.gap} style={props.spacing === undefined ? undefined : { width: props.spacing }} />
+  ) : null;
   const titleText = AppButton._title(props);
-  const row = (content: ReactNode, style: CSSProperties = {}) => (
-    <span style={{ display: 'flex', alignItems: 'center', minWidth: 0, ...style }}>{content}</span>
+  const row = (content: ReactNode, ...more: (string | undefined)[]) => (
+    <span className={classes(styles.row, ...more)}>{content}</span>
   );
   switch (align) {
     case AppButtonAlign.start:
@@ -134,7 +119,8 @@ AppButton.btn = function btn(props: AppButtonProps): ReactNode {
           {gap}
           {titleText}
         </>,
-        { width: '100%', justifyContent: 'flex-start' },
+        styles.fullWidth,
+        styles.start,
       );
     case AppButtonAlign.centerStartIcon:
       return row(
@@ -149,17 +135,17 @@ AppButton.btn = function btn(props: AppButtonProps): ReactNode {
         <>
           {icon}
           {gap}
-          <span style={{ flex: 1, minWidth: 0 }}>{titleText}</span>
+          <span className={styles.grow}>{titleText}</span>
         </>,
-        { width: '100%' },
+        styles.fullWidth,
       );
     case AppButtonAlign.expandedEndIcon:
       return row(
         <>
-          <span style={{ flex: 1, minWidth: 0 }}>{titleText}</span>
+          <span className={styles.grow}>{titleText}</span>
           {icon}
         </>,
-        { width: '100%' },
+        styles.fullWidth,
       );
     default:
       return row(
@@ -172,7 +158,8 @@ AppButton.btn = function btn(props: AppButtonProps): ReactNode {
   }
 };
 
-/** The title in `textStyle`, or navy "bold" 3.5 w. */
-AppButton._title = function _title({ title, textStyle }: AppButtonProps): ReactNode {
-  return <AppText text={title} style={textStyle ?? AppTextStyle.style(AppColors.brand, 'bold', w(3.5))} />;
+/** The title in `textStyle` or `titleClassName`, else navy "bold" 3.5 w. */
+AppButton._title = function _title({ title, textStyle, titleClassName }: AppButtonProps): ReactNode {
+  if (textStyle) return <AppText text={title} style={textStyle} className={titleClassName} />;
+  return <AppText text={title} className={titleClassName ?? styles.title} />;
 };

@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { AppColors } from '../../core/app_colors';
-import { AppTextStyle } from '../../utilities/constants/app_text_style';
-import { w } from '../../utilities/size_config';
+import styles from './app_text.module.css';
 
 export type TextOverflow = 'clip' | 'fade' | 'ellipsis' | 'visible';
 
@@ -12,6 +10,8 @@ export interface AppTextProps {
   textAlign?: CSSProperties['textAlign'];
   maxLines?: number;
   overflow?: TextOverflow;
+  /** Static looks from the caller's CSS module (instead of `style`, which is for run-time values). */
+  className?: string;
 }
 
 // Poppins' own line height; limiting lines by height needs it spelled out.
@@ -37,19 +37,15 @@ function lineLimit(maxLines: number | undefined, overflow: TextOverflow | undefi
   };
 }
 
-/** Every text of the app; without a style it is navy, "regular", 3.5 w. */
-export function AppText({ text, style, textAlign = 'start', maxLines, overflow }: AppTextProps) {
-  const base = style ?? AppTextStyle.style(AppColors.brand, 'regular', w(3.5));
+/** Every text of the app; without a style or class it is navy, "regular", 3.5 w. */
+export function AppText({ text, style, textAlign, maxLines, overflow, className }: AppTextProps) {
+  const plain = style === undefined && className === undefined;
+  const inline: CSSProperties = { ...style, ...lineLimit(maxLines, overflow) };
+  if (textAlign !== undefined && textAlign !== 'start') inline.textAlign = textAlign;
   return (
     <span
-      style={{
-        display: 'block',
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'break-word',
-        ...base,
-        textAlign,
-        ...lineLimit(maxLines, overflow),
-      }}
+      className={[styles.text, plain ? styles.plain : undefined, className].filter(Boolean).join(' ')}
+      style={Object.keys(inline).length > 0 ? inline : undefined}
     >
       {text}
     </span>

@@ -60,12 +60,16 @@ describe('AppTextFormFieldItem', () => {
   });
 
   it('shows an error added by the state holder in red under a red outline, and the next edit replaces it', async () => {
+    const outline = () => {
+      const frame = getComputedStyle(fieldset(field()));
+      return `${frame.borderTopWidth} ${frame.borderTopStyle} ${frame.borderTopColor}`;
+    };
     const subject = new ValueSubject<string>('');
     render(emailField(subject));
     subject.addError('Email already taken');
     await delivered();
-    expect(screen.getByText('Email already taken').style.color).toBe('rgb(255, 0, 0)');
-    expect(fieldset(field()).style.border).toBe('1px solid rgb(255, 0, 0)');
+    expect(getComputedStyle(screen.getByText('Email already taken')).color).toBe('var(--color-red)');
+    expect(outline()).toBe('1px solid rgb(255, 0, 0)');
     expect(field().getAttribute('aria-invalid')).toBe('true');
 
     // An edit that is still wrong shows the validator's message instead of the server's.
@@ -77,7 +81,7 @@ describe('AppTextFormFieldItem', () => {
     fireEvent.change(field(), { target: { value: 'x@y.de' } });
     await delivered();
     expect(screen.queryByText('Enter Email address correctly')).toBeNull();
-    expect(fieldset(field()).style.border).toBe('1px solid rgb(219, 219, 219)');
+    expect(outline()).toBe('1px solid rgb(219, 219, 219)');
   });
 
   it('validates every field of its form on formKey.validate() and answers whether all passed', async () => {

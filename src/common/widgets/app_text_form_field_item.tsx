@@ -7,10 +7,10 @@ import type { Stream } from '../../platform/subjects';
 import type { ValueSubject } from '../../platform/subjects';
 import { useStream } from '../../platform/subjects/use_stream';
 import { argb } from '../../toolkit/color';
-import { AppTextStyle } from '../../utilities/constants/app_text_style';
 import { w } from '../../utilities/size_config';
 import type { Validator } from '../../utilities/validations';
 import { useFormField } from './app_form';
+import styles from './app_text_form_field_item.module.css';
 import { AppSvg } from './app_svg';
 import type { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
@@ -139,9 +139,9 @@ function textFormField(view: FieldView) {
   return fieldFrame(view, {
     lines: multiline ? (view.props.maxLines ?? 1) : 1,
     hidden: false,
-    padding: view.props.contentPadding ?? w(3),
-    focusedRadius: w(2),
-    trailing: <span style={{ width: 0, height: 20, flexShrink: 0 }} />,
+    padding: view.props.contentPadding,
+    focusedRadius: undefined,
+    trailing: <span className={styles.noTrailing} />,
   });
 }
 
@@ -158,29 +158,18 @@ function passwordTextFormField(view: FieldView, hidden: boolean) {
   return fieldFrame(view, {
     lines: 1,
     hidden,
-    padding: w(3),
+    padding: undefined,
     focusedRadius: 8,
     trailing: (
-      <span style={{ width: 60, height: 20, display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-        {/* A 20-high box leaves no room for a separator inset 15 at both ends; it stays empty. */}
-        <span style={{ width: 1, height: 0, backgroundColor: argb(AppColors.white) }} />
+      <span className={styles.passwordTrailing}>
+        <span className={styles.separator} />
         <button
           type="button"
           aria-label={hidden ? 'Show password' : 'Hide password'}
           aria-pressed={!hidden}
           onMouseDown={(event) => event.preventDefault()}
           onClick={toggle}
-          style={{
-            flex: 1,
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
+          className={styles.toggle}
         >
           {hidden ? (
             <AppSvg asset="assets/svg/eye-slash-light.svg" width={w(5)} height={w(5)} color={borderColor} />
@@ -196,8 +185,10 @@ function passwordTextFormField(view: FieldView, hidden: boolean) {
 interface FrameOptions {
   lines: number;
   hidden: boolean;
+  /** Undefined: 3 w all round. */
   padding: CSSProperties['padding'];
-  focusedRadius: number;
+  /** The corner radius while focused; undefined: the 2 w of the resting field. */
+  focusedRadius: number | undefined;
   trailing: ReactNode;
 }
 
@@ -216,19 +207,7 @@ function fieldFrame(view: FieldView, options: FrameOptions) {
     onEditingComplete,
   } = props;
   const outline = errorText !== null ? red : focused ? focusedBorderColor : borderColor;
-  const textStyle: CSSProperties = {
-    ...AppTextStyle.style(navy, 'regular', w(3.5)),
-    flex: 1,
-    minWidth: 0,
-    width: '100%',
-    margin: 0,
-    padding: 0,
-    border: 'none',
-    outline: 'none',
-    background: 'transparent',
-    caretColor: argb(cursorColor),
-    resize: 'none',
-  };
+  const textStyle: CSSProperties = { caretColor: argb(cursorColor) };
   const common = {
     value: text,
     'aria-labelledby': label != null ? labelId : undefined,
@@ -246,6 +225,7 @@ function fieldFrame(view: FieldView, options: FrameOptions) {
       focusNode?.changed(false);
     },
     onClick: onTap,
+    className: styles.text,
     style: textStyle,
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -266,38 +246,35 @@ function fieldFrame(view: FieldView, options: FrameOptions) {
         onKeyDown={onKeyDown}
       />
     );
-  const hintStyle = AppTextStyle.style(labelColor, 'regular', w(3.5));
+  // The label and hint take the label colour when one is given; the resting grey otherwise.
+  const hintColor = labelColor === AppColors.grey ? undefined : { color: argb(labelColor) };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+    <div className={styles.item}>
       <fieldset
+        className={styles.frame}
         style={{
-          margin: 0,
-          padding: 0,
-          minWidth: 0,
-          border: `1px solid ${argb(outline)}`,
-          borderRadius: focused && errorText === null ? options.focusedRadius : w(2),
+          borderColor: argb(outline),
+          borderRadius: focused && errorText === null ? options.focusedRadius : undefined,
         }}
       >
         {label != null && (
-          <legend id={labelId} style={{ ...hintStyle, marginLeft: w(3) - 4, padding: '0 4px' }}>
+          <legend id={labelId} className={styles.label} style={hintColor}>
             {label}
           </legend>
         )}
         <div
-          style={{ display: 'flex', alignItems: 'center', boxSizing: 'border-box', padding: options.padding }}
+          className={styles.row}
+          style={options.padding === undefined ? undefined : { padding: options.padding }}
         >
-          <div style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+          <div className={styles.input}>
             {field}
             {text === '' && hintText !== undefined && (
               <span
                 aria-hidden="true"
-                style={{
-                  ...hintStyle,
-                  position: 'absolute',
-                  left: 0,
-                  top: options.lines > 1 ? 0 : undefined,
-                  pointerEvents: 'none',
-                }}
+                className={[styles.hint, options.lines > 1 ? styles.hintTop : undefined]
+                  .filter(Boolean)
+                  .join(' ')}
+                style={hintColor}
               >
                 {hintText}
               </span>
@@ -307,10 +284,7 @@ function fieldFrame(view: FieldView, options: FrameOptions) {
         </div>
       </fieldset>
       {errorText !== null && (
-        <span
-          id={errorId}
-          style={{ ...AppTextStyle.style(red, 'regular', w(3.5)), padding: `8px ${w(3)}px 0` }}
-        >
+        <span id={errorId} className={styles.error}>
           {errorText}
         </span>
       )}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
@@ -16,8 +16,8 @@ describe('AppWebView', () => {
     const frame = screen.getByTitle('Edvira Guide') as HTMLIFrameElement;
     expect(frame.src).toBe('https://edvira.example/student-application-guide/');
     expect(frame.getAttribute('allow')).toBe('');
-    await act(async () => {});
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    // The default app bar comes with the main screen's parts.
+    await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(nav.indexSubject.value).toBe(0);
     expect(nav.bodySubject.value).toBe(tabRoot(0));
   });

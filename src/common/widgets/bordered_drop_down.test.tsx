@@ -68,7 +68,7 @@ describe('BorderedDropDown', () => {
     const { container } = render(
       <AppForm formKey={formKey}>{titleDropDown({ value, requiredMessage: 'Select Title' })}</AppForm>,
     );
-    expect(container.querySelector('svg path')).not.toBeNull();
+    expect(container.querySelector('[data-required-star]')).not.toBeNull();
     act(() => expect(formKey.validate()).toBe(false));
     expect(screen.getByText('Select Title')).toBeTruthy();
 
@@ -83,7 +83,7 @@ describe('BorderedDropDown', () => {
     const { container } = render(
       <AppForm formKey={formKey}>{titleDropDown({ requiredMessage: '  ' })}</AppForm>,
     );
-    expect(container.querySelector('svg path')).toBeNull();
+    expect(container.querySelector('[data-required-star]')).toBeNull();
     act(() => expect(formKey.validate()).toBe(true));
   });
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { argb } from '../../toolkit/color';
@@ -25,16 +25,27 @@ export function ClipShadowPath({
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<Size | null>(null);
 
-  useLayoutEffect(() => {
+  // Measured by a resize observer, whose callbacks come after layout: never a layout read while
+  // React renders or commits.
+  useEffect(() => {
     const element = box.current;
     if (!element) return;
-    const measure = () => {
-      const next = { width: element.offsetWidth, height: element.offsetHeight };
+    const take = (next: Size) =>
       setSize((last) => (last && last.width === next.width && last.height === next.height ? last : next));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      const frame = requestAnimationFrame(() =>
+        take({ width: element.offsetWidth, height: element.offsetHeight }),
+      );
+      return () => cancelAnimationFrame(frame);
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      const border = entry?.borderBoxSize?.[0];
+      take(
+        border
+          ? { width: border.inlineSize, height: border.blockSize }
+          : { width: element.offsetWidth, height: element.offsetHeight },
+      );
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);

@@ -1,5 +1,4 @@
-import { asapScheduler, ReplaySubject, Subject, observeOn } from 'rxjs';
-import type { Subscription as RxSubscription } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 
 /** One event of a subject: a value, or an error that does not end the subject. */
 export type SubjectEvent<T> =
@@ -46,14 +45,28 @@ abstract class SubjectBase<T> implements Stream<T> {
   }
 
   listen(onData?: (value: T) => void, onError?: (error: unknown) => void, onDone?: () => void): Subscription {
-    const sub: RxSubscription = this.events.pipe(observeOn(asapScheduler)).subscribe({
-      next: (event) => {
-        if (event.kind === 'value') onData?.(event.value);
-        else onError?.(event.error);
-      },
-      complete: () => onDone?.(),
+    // Each event reaches the listener in a microtask of its own, queued as it is published, so
+    // listeners see events in publishing order and never inside the publishing call. A cancelled
+    // listener gets nothing more, not even what was already queued.
+    let listening = true;
+    const sub = this.events.subscribe({
+      next: (event) =>
+        queueMicrotask(() => {
+          if (!listening) return;
+          if (event.kind === 'value') onData?.(event.value);
+          else onError?.(event.error);
+        }),
+      complete: () =>
+        queueMicrotask(() => {
+          if (listening) onDone?.();
+        }),
     });
-    return { cancel: () => sub.unsubscribe() };
+    return {
+      cancel: () => {
+        listening = false;
+        sub.unsubscribe();
+      },
+    };
   }
 
   abstract latest(): SubjectEvent<T> | undefined;

@@ -10,11 +10,6 @@ import { BlocBase } from '../../../core/bloc_provider';
 import { debugLog, logText } from '../../../core/debug_log';
 import { runRequest } from '../../../core/runners';
 import { ValueSubject } from '../../../platform/subjects';
-import {
-  PreferenceKeys,
-  SharedPreferenceHelper,
-  storedRecord,
-} from '../../../core/shared_preferences_helper';
 import type {
   SocialLoginArguments,
   SocialLoginTarget,
@@ -25,15 +20,10 @@ import { SignInRequestModel } from '../model/sign_in_request_model';
 import { SignInResponseModel } from '../model/sign_in_response_model';
 import { SocialSignInRequestModel } from '../model/social_sign_in_request_model';
 import { SignInRepo } from '../repo/sign_in_repo';
+import { storeSignIn } from '../model/stored_sign_in';
 
-/** The whole token record of the last sign-in, as the next start reads it. */
-export const storedSignIn = storedRecord(PreferenceKeys.refreshToken, SignInResponseModel);
-
-/** Stores a sign-in's tokens: "token" for the gateway, the whole record for the next start. */
-export function storeSignIn(record: SignInResponseModel): void {
-  SharedPreferenceHelper.setValueForKey(PreferenceKeys.token, record.authorizationValue);
-  storedSignIn.write(record);
-}
+// Where a sign-in is kept; the splash reads it back at the next start.
+export { storeSignIn, storedSignIn } from '../model/stored_sign_in';
 
 export class SignInBloc
   extends withValidations(APIBlocMixin<SignInResponseModel>()(BlocBase))

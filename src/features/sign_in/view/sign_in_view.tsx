@@ -17,14 +17,14 @@ import { BaseState } from '../../../core/base_stateful_widget';
 import { BlocProvider } from '../../../core/bloc_provider';
 import { screen } from '../../../core/screens';
 import { currentPlatform } from '../../../platform/platform_name';
-import { AppTextStyle } from '../../../utilities/constants/app_text_style';
+import { Expanded, Row } from '../../../toolkit/layout';
 import { w } from '../../../utilities/size_config';
 import { SocialMediaAuthHelper } from '../../../utilities/helpers/social_media_auth_helper';
 import { Utilities } from '../../../utilities/utilities';
 import { Validations } from '../../../utilities/validations';
 import { SignInBloc } from '../bloc/sign_in_bloc';
+import styles from './sign_in_view.module.css';
 
-const navy = AppColors.brand;
 const accent = AppColors.accent;
 const clear = AppColors.clear;
 
@@ -76,12 +76,12 @@ export function SignInView() {
   const icon = w(5);
 
   const body = (
-    <div data-testid="sign-in-view" style={{ overflowY: 'auto', height: '100%' }}>
+    <div data-testid="sign-in-view" className={styles.view}>
       <AppForm formKey={bloc.formKey}>
-        <div style={{ margin: `0 ${w(9)}px ${w(3)}px`, display: 'flex', flexDirection: 'column', gap: w(3) }}>
-          <AppText text="Sign in" style={AppTextStyle.style(navy, 'bold', w(6))} />
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(1) }}>
-            <AppText text="Don't have an account?" style={AppTextStyle.style(navy, 'regular', w(3.5))} />
+        <div className={styles.content}>
+          <AppText text="Sign in" className={styles.title} />
+          <div className={styles.row}>
+            <AppText text="Don't have an account?" className={styles.text} />
             <LinkButton title="Sign up" onPressed={openSignUp} />
           </div>
           <AppTextFormFieldItem
@@ -102,29 +102,25 @@ export function SignInView() {
             validator={Validations.validatePassword}
             onEditingComplete={() => bloc.submit()}
           />
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <Row>
+            <Expanded>
               <CheckBoxButton title="Remember me" subject={bloc.rememberMeSubject} />
-            </div>
+            </Expanded>
             <LinkButton title="Forget your password?" underline={false} onPressed={openForgotPassword} />
-          </div>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          </Row>
+          <div className={styles.centred}>
             <AppButton
               title="Login"
               width={w(60)}
               radius={w(6)}
               color={clear}
               borderColor={accent}
-              textStyle={AppTextStyle.style(AppColors.black, 'regular', w(4))}
+              titleClassName={styles.login}
               onPressed={() => bloc.submit()}
             />
           </div>
-          <AppText
-            text="Or continue with"
-            textAlign="center"
-            style={AppTextStyle.style(navy, 'regular', w(3.5))}
-          />
-          <div style={{ display: 'flex', justifyContent: 'center', gap: w(3) }}>
+          <AppText text="Or continue with" textAlign="center" className={styles.text} />
+          <div className={styles.accounts}>
             <AccountButton
               label="Google"
               fill={AppColors.white}

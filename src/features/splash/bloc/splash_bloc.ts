@@ -10,7 +10,7 @@ import { SignInResponseModel } from '../../sign_in/model/sign_in_response_model'
 import { parseServiceDate, clock } from '../../../utilities/dates';
 import { RefreshTokenRequestModel } from '../model/refresh_token_request_model';
 import { SplashRepo } from '../repo/splash_repo';
-import { storeSignIn, storedSignIn } from '../../sign_in/bloc/sign_in_bloc';
+import { storeSignIn, storedSignIn } from '../../sign_in/model/stored_sign_in';
 
 /** The stored sign-in and when its access token expires; null when the record can't be read. */
 function readStoredRecord(): { record: SignInResponseModel; expiresAt: Date } | null {

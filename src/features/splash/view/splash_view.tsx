@@ -1,15 +1,24 @@
 import { AppColors } from '../../../core/app_colors';
-import { AppImage } from '../../../common/widgets/app_image';
+import { assetUrl } from '../../../common/widgets/asset';
 import { BaseState } from '../../../core/base_stateful_widget';
 import { BlocProvider } from '../../../core/bloc_provider';
 import { useScreenStart } from '../../../core/use_screen_start';
-import { h, w } from '../../../utilities/size_config';
 import { SplashBloc } from '../bloc/splash_bloc';
+import styles from './splash_view.module.css';
 
 /** The first screen of every run: the logo while the store opens, then where the run goes. */
 export function SplashView() {
   const bloc = BlocProvider.of(SplashBloc);
-  useScreenStart(() => bloc.init());
+  useScreenStart(() => {
+    // The store opens once the logo has painted. Opened at once, it can answer and the sign-in
+    // screen replace this one within the task that mounted it, so the logo would never show.
+    let opening: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (opening = setTimeout(() => bloc.init(), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(opening);
+    };
+  });
   return (
     <BaseState
       setAppbar={null}
@@ -17,17 +26,17 @@ export function SplashView() {
       hasBottomNavigationBar={false}
       setScaffoldBackgroundColor={AppColors.white}
       setBody={() => (
-        <div
-          data-testid="splash-view"
-          style={{
-            width: w(100),
-            height: h(100),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AppImage source="assets/png/logo.png" width={w(50)} height={w(50)} fit="contain" />
+        <div data-testid="splash-view" className={styles.splash}>
+          {/* Shown from the first frame: the page preloads the logo (index.html), so it is not
+              hidden until loaded the way other pictures are. */}
+          <img
+            data-testid="splash-logo"
+            className={styles.logo}
+            src={assetUrl('assets/png/logo.png')}
+            alt=""
+            draggable={false}
+            decoding="sync"
+          />
         </div>
       )}
     />
