@@ -3,7 +3,6 @@ import { AppSvg } from '../../common/widgets/app_svg';
 import { AppTextFormFieldItem, AppFormFieldItemType } from '../../common/widgets/app_text_form_field_item';
 import { bottomNavBarBloc } from '../../common/nav_bar/nav_bar_bloc';
 import { AppColors } from '../../core/app_colors';
-import { useStream } from '../../platform/subjects/use_stream';
 import { HelperMethods } from '../../utilities/helper_methods';
 import { w } from '../../utilities/size_config';
 import { filtersBloc } from '../filters/bloc/filters_bloc';
@@ -32,11 +31,11 @@ function searchSubmitted(): void {
 
 /**
  * The catalogue's one text search, in the programs tab's app bar and on the home tab. Its text,
- * focus and suggestions belong to the program search, so every field shows the same text.
+ * focus and suggestions belong to the program search, so every field shows the same text (the
+ * text field follows the search text's subject and controller itself).
  */
 export function SearchField() {
   const programs = programsBloc();
-  useStream(programs.searchTextSubject.stream);
   return (
     <div className={styles.field}>
       <div className={styles.row}>

@@ -21,12 +21,7 @@ function InfoHalf({ icon, label, left }: { icon: string; label: string; left: bo
     <div className={`${styles.half} ${left ? styles.left : styles.right}`}>
       {/* The icons are navy drawings already: shown as they are, no tint. */}
       <AppSvg asset={icon} width={w(4)} />
-      <AppText
-        text={label}
-        style={AppTextStyle.style(AppColors.brand, 'regular', w(3.2))}
-        maxLines={1}
-        overflow="ellipsis"
-      />
+      <AppText text={label} style={AppTextStyle.style(AppColors.brand, 'regular', w(3.2))} />
     </div>
   );
 }
