@@ -385,3 +385,25 @@ test("the home tab's field is the same field: its action key searches and shows 
   expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
   expect((await lastBody()).searchText).toBe('law');
 });
+
+test('a result’s "Read More" opens its details inside the programs tab, whose back returns to the results; "Apply Now" opens the review', async ({
+  page,
+}) => {
+  await openProgramsTab(page);
+  const first = programFixtures[0];
+  const card = programsTab.cards(page).first();
+  await card.getByRole('button', { name: 'Read More' }).click();
+  const details = page.getByTestId('program-details');
+  await visible(details.getByTestId('program-card').getByText(first.title, { exact: true }));
+  expect(await navItemsShown(page)).toEqual(navItemsWithSelected('Programs'));
+  const asked = await standIn.requests({ path: `/courses/by-slug/${first.slug}` });
+  expect(asked.map((request) => request.method)).toEqual(['GET']);
+
+  await details.getByRole('button', { name: 'Back' }).click();
+  await visible(programsTab.cards(page).first());
+  expect(await details.count()).toBe(0);
+  expect(await navItemsShown(page)).toEqual(navItemsWithSelected('Programs'));
+
+  await programsTab.cards(page).first().getByRole('button', { name: 'Apply Now' }).click();
+  await visible(page.getByText('Program Review', { exact: true }).first());
+});

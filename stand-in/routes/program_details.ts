@@ -4,7 +4,9 @@ import type { ApiContext } from '../api_context';
 import type { AppState } from '../app_state';
 import { sendError } from '../error_body';
 import { programPicture } from '../fixtures/program_pictures';
+import { programBySlug, programItemJson } from '../fixtures/programs';
 import {
+  plainDetailsFromSearchItem,
   programDetailsJson,
   programFixtureById,
   programFixtureBySlug,
@@ -40,6 +42,10 @@ export function programDetailsRoutes(app: FastifyInstance, context: ApiContext<A
   app.get('/courses/by-slug/:slug', async (request, reply) => {
     const { slug } = request.params as { slug: string };
     const program = programFixtureBySlug(slug);
+    // A program of the search catalogue without a record of its own answers the plain details its
+    // search item carries.
+    const searched = program ? undefined : programBySlug(slug);
+    if (searched) return plainDetailsFromSearchItem(programItemJson(searched, context.origin));
     if (!program)
       return sendError(reply, 404, {
         exception: 'CourseNotFoundException',
