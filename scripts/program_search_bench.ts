@@ -75,19 +75,18 @@ async function openProgramsTab(page: Page, appUrl: string): Promise<void> {
   await page.getByTestId('program-card').first().waitFor({ timeout: waitMs });
 }
 
-async function timeKeystrokes(page: Page, cdp: CDPSession): Promise<number[]> {
-  await page.evaluate(keystrokeProbe);
+/** Types each text's last letter into the field at 4x CPU; the time until its results show, per keystroke. */
+async function typeTimed(page: Page, cdp: CDPSession): Promise<number[]> {
   const field = page.getByRole('textbox', { name: 'Search for Courses, Uni & Colleges' });
   await field.click();
   const times: number[] = [];
-  await throttle(cdp, cpuSlowdown);
   for (const text of typed) {
     if (text.length === 1) {
       await throttle(cdp, 1);
       await field.fill('');
       await page.waitForTimeout(300);
-      await throttle(cdp, cpuSlowdown);
     }
+    await throttle(cdp, cpuSlowdown);
     await page.keyboard.press(text.slice(-1));
     await page.waitForFunction(
       () => (window as unknown as { __keystroke: { end: number } }).__keystroke.end > 0,
@@ -103,7 +102,16 @@ async function timeKeystrokes(page: Page, cdp: CDPSession): Promise<number[]> {
   }
   await throttle(cdp, 1);
   await field.fill('');
+  await page.waitForTimeout(300);
   return times;
+}
+
+// The figure is a student typing in an app that runs: one pass of the same words comes first, so
+// the script's first compilation and the logos' first downloads are not counted as typing.
+async function timeKeystrokes(page: Page, cdp: CDPSession): Promise<number[]> {
+  await page.evaluate(keystrokeProbe);
+  await typeTimed(page, cdp);
+  return typeTimed(page, cdp);
 }
 
 async function timeScrolling(page: Page, cdp: CDPSession): Promise<{ fps: number; results: number }> {
