@@ -17,11 +17,6 @@ export const filterItemTitles: Readonly<Record<FilterItem, string>> = {
   [FilterItem.attendance]: 'Attendance',
 };
 
-/** The text form of a criterion: "FilterItem." and its name. */
-export function filterItemText(item: FilterItem): string {
-  return `FilterItem.${item}`;
-}
-
 /** Whether the criterion differs from a fresh request. The search text is no criterion. */
 export function isFilterItemSet(request: SearchRequestModel, item: FilterItem): boolean {
   switch (item) {
