@@ -90,7 +90,7 @@ test('a city tile opens its paged accommodation search; the end of the list load
 
 test('a sort reloads from page 1 in the new order and is marked the next time', async ({ page }) => {
   await openLondon(page);
-  await page.getByRole('button', { name: 'Sort' }).click();
+  await results(page).getByRole('button', { name: 'Sort' }).click();
   const sheet = page.getByTestId('sort-sheet');
   await visible(sheet.getByText('Sort By'));
   await snapshot(page, 'accommodation_sort');
@@ -104,7 +104,7 @@ test('a sort reloads from page 1 in the new order and is marked the next time', 
   await scrollToEnd(page);
   await expect.poll(() => cards(page).count(), polling).toBe(20);
   expect((await searches()).at(-1)).toBe(`${own(2)}&sort=low`);
-  await page.getByRole('button', { name: 'Sort' }).click();
+  await results(page).getByRole('button', { name: 'Sort' }).click();
   await expect
     .poll(() => sheet.getByRole('radio', { checked: true }).allTextContents(), polling)
     .toEqual(['Lowest Price']);
@@ -112,7 +112,7 @@ test('a sort reloads from page 1 in the new order and is marked the next time', 
 
 test('the filter sends its choices with the next search and the results follow them', async ({ page }) => {
   await openLondon(page);
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await results(page).getByRole('button', { name: 'Filter' }).click();
   const filter = page.getByTestId('accommodation-filter');
   await visible(filter.getByText('Accommodation Type'));
   await visible(filter.getByText('Weekly Budget'));
@@ -158,7 +158,7 @@ test('the filter sends its choices with the next search and the results follow t
   await snapshot(page, 'accommodation_filtered');
 
   // Reset sends none of the filter keys, though the controls keep their choice.
-  await page.getByRole('button', { name: 'Filter' }).click();
+  await results(page).getByRole('button', { name: 'Filter' }).click();
   await page.getByRole('button', { name: 'Reset' }).click();
   expect(
     await filter.getByRole('button', { name: 'COVID-19 Cancellation Policy' }).getAttribute('aria-pressed'),
@@ -176,6 +176,6 @@ test('a city without accommodation shows the empty view, with sort and filter st
 }) => {
   await openCity(page, 'United Kingdom', 'Leeds');
   await visible(page.getByText('No Accommodation Found!'));
-  await visible(page.getByRole('button', { name: 'Filter' }));
+  await visible(results(page).getByRole('button', { name: 'Filter' }));
   await snapshot(page, 'accommodation_empty');
 });
