@@ -12,6 +12,42 @@ import { AccommodationViewRoomsWidget } from './accommodation_view_rooms_widget'
 import styles from './accommodation_widgets.module.css';
 import { CovidVisaPlaceAccessibilityWidget } from './covid_visa_place_accessibility_widget';
 
+/** The policy chips of a building (the accessibility chip always). */
+export function BuildingPolicyChips({ building }: { building: Building }) {
+  return (
+    <CovidVisaPlaceAccessibilityWidget
+      covidOffer={building.covid_offer}
+      noVisa={building.no_visa}
+      noPlace={building.no_place}
+      accessibility={1}
+      janIntake={building.jan_intake}
+    />
+  );
+}
+
+/** A building's offers, rating ("3.0" without one) and reviews. */
+export function BuildingOffers({ building }: { building: Building }) {
+  return (
+    <AccommodationOffersWidget
+      offers={building.offers ? String(building.offers.length) : null}
+      rating={building.rating == null ? '3.0' : String(building.rating)}
+      reviews={building.user_ratings_total == null ? null : String(building.user_ratings_total)}
+    />
+  );
+}
+
+/** A building's starting price and "View Rooms". */
+export function BuildingViewRooms({ building }: { building: Building }) {
+  return (
+    <AccommodationViewRoomsWidget
+      currencySign={building.currency_sign}
+      minPrice={building.min_price}
+      priceStructure={building.price_structure}
+      endUrl={building.end_url}
+    />
+  );
+}
+
 /** One building of the results: pictures, name, address, rooms, facilities, policies, price. */
 export function BuildingListItemWidget({ building }: { building: Building }) {
   const roomsType = building.roomsType ?? [];
@@ -40,28 +76,13 @@ export function BuildingListItemWidget({ building }: { building: Building }) {
         />
       </div>
       <div className={styles.section}>
-        <CovidVisaPlaceAccessibilityWidget
-          covidOffer={building.covid_offer}
-          noVisa={building.no_visa}
-          noPlace={building.no_place}
-          accessibility={1}
-          janIntake={building.jan_intake}
-        />
+        <BuildingPolicyChips building={building} />
       </div>
       <div className={styles.section}>
-        <AccommodationOffersWidget
-          offers={building.offers ? String(building.offers.length) : null}
-          rating={building.rating == null ? '3.0' : String(building.rating)}
-          reviews={building.user_ratings_total == null ? null : String(building.user_ratings_total)}
-        />
+        <BuildingOffers building={building} />
       </div>
       <div className={styles.section}>
-        <AccommodationViewRoomsWidget
-          currencySign={building.currency_sign}
-          minPrice={building.min_price}
-          priceStructure={building.price_structure}
-          endUrl={building.end_url}
-        />
+        <BuildingViewRooms building={building} />
       </div>
     </article>
   );
