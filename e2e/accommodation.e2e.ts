@@ -68,6 +68,13 @@ test('a city tile opens its paged accommodation search; the end of the list load
   await visible(first.getByRole('button', { name: 'View Rooms' }));
   expect(await first.locator('[data-asset^="assets/lodgia/"]').count()).toBeGreaterThan(3);
   await snapshot(page, 'accommodation');
+  // The next picture, then a tap on it opens the gallery at that picture.
+  await first.getByRole('button', { name: 'Next picture' }).click();
+  await first.getByRole('button', { name: 'Picture 2 of 3' }).click();
+  await visible(page.getByTestId('app-gallery'));
+  await snapshot(page, 'accommodation_gallery');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => page.getByTestId('app-gallery').count(), polling).toBe(0);
   await first.scrollIntoViewIfNeeded();
   await page.getByTestId('accommodation-view').evaluate((element) => element.scrollTo({ top: 600 }));
   await snapshot(page, 'accommodation_card');
