@@ -133,6 +133,8 @@ test('the filter sends its choices with the next search and the results follow t
   await filter.getByRole('button', { name: 'Studio', exact: true }).click();
   await filter.getByRole('button', { name: 'Wi-Fi' }).click();
   await filter.getByRole('button', { name: 'Academic Year 30+ Weeks' }).click();
+  await filter.getByRole('button', { name: 'Previous year' }).scrollIntoViewIfNeeded();
+  await snapshot(page, 'accommodation_filter_months');
   await filter.getByRole('button', { name: 'Next year' }).click();
   await filter.getByRole('button', { name: 'Sep' }).click();
   // The budget's upper thumb dragged to about a third of the track.
