@@ -188,3 +188,12 @@ test('a city without accommodation shows the empty view, with sort and filter st
   await visible(results(page).getByRole('button', { name: 'Filter' }));
   await snapshot(page, 'accommodation_empty');
 });
+
+test('a failed first page shows the retry, which asks page 1 again', async ({ page }) => {
+  await standIn.partner.fault({ route: 'GET /student-accommodation/uk/london', status: 500 });
+  await openCity(page, 'United Kingdom', 'London');
+  await visible(page.getByTestId('app-error-widget'));
+  await page.getByTestId('app-error-widget').getByRole('button').click();
+  await expect.poll(() => cards(page).count(), polling).toBe(10);
+  expect(await searches()).toEqual([own(1), own(1)]);
+});
