@@ -18,6 +18,8 @@ export const screenTable: ScreenTable = {
   home: () => import('../features/home/view/home_view').then((m) => m.HomeView),
   programs: () => import('../features/programs/view/programs_view').then((m) => m.ProgramsView),
   myEdvira: () => import('../features/my_edvira/view/my_edvira_view').then((m) => m.MyEdviraView),
+  documentsStep: () =>
+    import('../features/my_edvira/content/documents/view/documents_step').then((m) => m.DocumentsStep),
   applications: () =>
     import('../features/applications/view/applications_view').then((m) => m.ApplicationsView),
   programDetails: () =>
