@@ -40,4 +40,42 @@ describe('the tab roots', () => {
     expect(gateway.server.requests).toHaveLength(2);
     expect(myEdviraBloc().requestStateSubject.value.status).toBe('success');
   });
+
+  it.each<[number, boolean]>([
+    [3, true],
+    [4, false],
+    [-1, false],
+  ])('at step %i shows the progress and the documents step: %s', async (index, shown) => {
+    gateway.server.answer({
+      body: {
+        completions,
+        documents: [{ id: 1, name: 'cv', file: { url: 'https://files.example/cv.pdf' } }],
+      },
+    });
+    myEdviraBloc().indexSubject.add(index);
+    render(myEdviraViewRoot);
+    expect(await screen.findByText('60%')).toBeTruthy();
+    expect(
+      screen.getByRole('progressbar', { name: 'Profile completion' }).getAttribute('aria-valuenow'),
+    ).toBe('60');
+    if (shown) expect(await screen.findByText('Download CV/Resume')).toBeTruthy();
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByTestId('documents-step')).toBeNull();
+    }
+  });
+
+  it('builds the step again, with a new state holder, after every load', async () => {
+    gateway.server.answer({ body: { completions, documents: [] } });
+    myEdviraBloc().indexSubject.add(3);
+    render(myEdviraViewRoot);
+    await userEvent.click(await screen.findByRole('checkbox', { name: /I declare/ }));
+    await waitFor(() =>
+      expect(screen.getByRole('checkbox', { name: /I declare/ }).getAttribute('aria-checked')).toBe('false'),
+    );
+    await myEdviraBloc().getUserDetails();
+    await waitFor(() =>
+      expect(screen.getByRole('checkbox', { name: /I declare/ }).getAttribute('aria-checked')).toBe('true'),
+    );
+  });
 });

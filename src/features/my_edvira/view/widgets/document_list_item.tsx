@@ -80,7 +80,7 @@ export function DocumentListItem({
   const shown = file.hasData ? (file.data ?? null) : null;
   const errorText = error.hasData ? (error.data ?? null) : null;
   return (
-    <div className={styles.item} data-testid="document-list-item">
+    <div className={styles.item} role="group" aria-label={title} data-testid="document-list-item">
       <AppContainerWithLabel
         borderColor={colour.hasData ? (colour.data as number) : AppColors.border}
         label={<AppLabelWithIcon text={`${title} ${subtitle ?? ''}`} />}
