@@ -16,7 +16,7 @@ import { ValueSubject } from '../../../platform/subjects';
 import { tick } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { NavigatorState } from '../../../toolkit/navigator_state';
-import { DialogRoute, ModalBottomSheetRoute } from '../../../toolkit/routes';
+import { DialogRoute, ModalBottomSheetRoute } from '../../../toolkit/modal_routes';
 import { navigatorKey } from '../../../utilities/constants/constants';
 import type { LocaleFileDetails } from '../model/locale_file_details';
 import { pickFormFile, selectFormFile } from './form_file_upload';
