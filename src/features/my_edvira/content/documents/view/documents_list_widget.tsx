@@ -4,8 +4,9 @@ import { FilePickerBloc, FilePickerType } from '../../../../../common/blocs/pick
 import { AppButton } from '../../../../../common/widgets/app_button';
 import { AppDivider } from '../../../../../common/widgets/app_divider';
 import { AppText } from '../../../../../common/widgets/app_text';
-import { CheckBoxButton } from '../../../../../common/widgets/check_box_button';
+import { CheckBoxMark } from '../../../../../common/widgets/check_box_button';
 import { AppColors } from '../../../../../core/app_colors';
+import type { ValueSubject } from '../../../../../platform/subjects';
 import { useStream } from '../../../../../platform/subjects/use_stream';
 import { AppTextStyle } from '../../../../../utilities/constants/app_text_style';
 import { w } from '../../../../../utilities/size_config';
@@ -22,6 +23,25 @@ export const declarationText =
   'I declare that the information given in the application is true, complete and accurate and no data requested has been omitted.';
 export const privacyConsentText =
   'I accept the terms of this Fair Processing Notice and the Edvira Privacy Notice which supplements it.';
+
+/** A declaration: its box and its text; a tap anywhere on the row flips it. */
+function DeclarationRow({ text, subject }: { text: string; subject: ValueSubject<boolean> }) {
+  const checked = useStream(subject.stream).data === true;
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      className={styles.declaration}
+      onClick={() => subject.add(!subject.value)}
+    >
+      <span className={styles.mark}>
+        <CheckBoxMark checked={checked} />
+      </span>
+      <AppText text={text} style={AppTextStyle.style(AppColors.brand, 'regular', w(3.5))} />
+    </button>
+  );
+}
 
 function newFilePicker(): FilePickerBloc {
   const picker = new FilePickerBloc();
@@ -51,8 +71,8 @@ export function LanguagesListWidget({ bloc }: { bloc: DocumentsBloc }) {
       ))}
       <div className={styles.declarations}>
         <AppText text={declarationsIntro} style={AppTextStyle.style(AppColors.black, 'regular', w(3.5))} />
-        <CheckBoxButton title={declarationText} subject={bloc.declarationSubject} />
-        <CheckBoxButton title={privacyConsentText} subject={bloc.privacyConsentSubject} />
+        <DeclarationRow text={declarationText} subject={bloc.declarationSubject} />
+        <DeclarationRow text={privacyConsentText} subject={bloc.privacyConsentSubject} />
       </div>
       <div className={stepStyles.buttons}>
         <StepBackButton onPressed={() => myEdviraBloc().goBack()} />
