@@ -42,6 +42,8 @@ test('the profile tab shows how complete the profile is and the step it is on', 
   await visible(page.getByText('4%'));
   expect(await profileTab.progress(page).getAttribute('aria-valuenow')).toBe('4');
   expect((await standIn.requests({ path: '/user/details' })).length).toBeGreaterThanOrEqual(1);
+  // A first visit opens on step 0.
+  await visible(page.getByText('Personal and Travel Information'));
   await screenshot(page, 'profile-tab');
 
   await showStep(page, 3);
@@ -51,6 +53,11 @@ test('the profile tab shows how complete the profile is and the step it is on', 
   await screenshot(page, 'documents-step-empty');
   await profileTab.view(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await screenshot(page, 'documents-step-declarations');
+
+  // "Back" leads to the languages step.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await visible(page.getByText('Language And Test'));
+  expect(await profileTab.documents(page).count()).toBe(0);
 
   // Outside the four steps the tab shows only the progress.
   await showStep(page, 4);
