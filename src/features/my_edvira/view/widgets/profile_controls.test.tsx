@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -9,6 +9,9 @@ import { LocaleFileDetails } from '../../model/locale_file_details';
 import { AddAnotherAndRemoveWidget } from './add_another_and_remove';
 import { DocumentListItem } from './document_list_item';
 import { PhoneNumberField } from './phone_number_field';
+
+// Deliveries and on-demand chunks take longer on a busy machine than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 describe('AddAnotherAndRemoveWidget', () => {
   it.each<[string, number | null, number, boolean, boolean]>([

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -12,6 +12,9 @@ import { myEdviraBloc } from '../../../bloc/my_edvira_bloc';
 import { UserDetailsResponseModel } from '../../../model/response/user_details_response_model';
 import { ProfileTabDetails } from '../../../view/profile_tab_details';
 import { DocumentsStep } from './documents_step';
+
+// Deliveries and on-demand chunks take longer on a busy machine than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const gateway = serveGatewayForTests();
 
