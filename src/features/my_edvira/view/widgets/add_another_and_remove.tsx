@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { AppButton, AppButtonAlign } from '../../../../common/widgets/app_button';
 import { AppSvg } from '../../../../common/widgets/app_svg';
 import { AppColors } from '../../../../core/app_colors';
-import type { ValueSubject } from '../../../../platform/subjects';
+import type { Stream } from '../../../../platform/subjects';
 import { useStream } from '../../../../platform/subjects/use_stream';
 import { AppTextStyle } from '../../../../utilities/constants/app_text_style';
 import { w } from '../../../../utilities/size_config';
 import styles from './add_another_and_remove.module.css';
 
 export interface AddAnotherAndRemoveWidgetProps {
-  /** The entries the row belongs to. */
-  listSubject: ValueSubject<readonly unknown[]>;
+  /** The entries the row belongs to (only read). */
+  listSubject: { readonly stream: Stream<readonly unknown[]> };
   onAdd: () => void;
   onRemove: () => void;
   /** The position of the entry the row stands under; taken once, when the row is first shown. */
