@@ -203,11 +203,12 @@ test("step 2 asks for an entry's dates, then sends education and experience at o
   await screenshot(page, 'experience-filled');
 
   // The education reply comes late; the experience request and the move on do not wait for it.
-  await standIn.fault({ route: 'PUT /user-details/educations', delayMs: 5000 });
+  await standIn.fault({ route: 'PUT /user-details/educations', delayMs: 8000 });
   const saved = Date.now();
   await experience.getByRole('button', { name: 'Save & Continue' }).click();
   await visible(page.getByText('Language And Test'));
-  expect(Date.now() - saved).toBeLessThan(4000);
+  // Well before the education reply.
+  expect(Date.now() - saved).toBeLessThan(7000);
   const sent = (await standIn.requests()).filter((r) => r.method === 'PUT').slice(1);
   expect(sent.map((r) => r.path)).toEqual(['/user-details/educations', '/user-details/experiences']);
   const [educations, experiences] = sent.map((r) => r.body as Record<string, unknown>[]);

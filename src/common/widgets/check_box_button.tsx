@@ -1,3 +1,5 @@
+import type { CSSProperties } from 'react';
+
 import { AppColors } from '../../core/app_colors';
 import { NoSplashFactory } from '../../core/no_splash_factory';
 import type { ValueSubject } from '../../platform/subjects';
@@ -29,11 +31,21 @@ export function CheckBoxMark({ checked, label }: { checked: boolean; label?: str
  * A titled check box of the account screens ("Remember me", "I agree to the") on a flag subject:
  * a tap publishes the flag's negation; no splash. It keeps the button's own height and title.
  */
-export function CheckBoxButton({ title, subject }: { title: string; subject: ValueSubject<boolean> }) {
+export function CheckBoxButton({
+  title,
+  subject,
+  textStyle,
+}: {
+  title: string;
+  subject: ValueSubject<boolean>;
+  /** The title's looks; the button's own title style when absent. */
+  textStyle?: CSSProperties;
+}) {
   const checked = useStream(subject).data === true;
   return (
     <AppButton
       title={title}
+      textStyle={textStyle}
       align={AppButtonAlign.start}
       color={AppColors.clear}
       borderColor={AppColors.clear}

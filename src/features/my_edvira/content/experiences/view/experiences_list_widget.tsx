@@ -1,4 +1,7 @@
 import { CheckBoxButton } from '../../../../../common/widgets/check_box_button';
+import { AppColors } from '../../../../../core/app_colors';
+import { AppTextStyle } from '../../../../../utilities/constants/app_text_style';
+import { w } from '../../../../../utilities/size_config';
 import { useStream } from '../../../../../platform/subjects/use_stream';
 import { myEdviraBloc } from '../../../bloc/my_edvira_bloc';
 import { StepButtons } from '../../profile_step_parts';
@@ -12,7 +15,11 @@ export function ExperienceListWidget({ bloc }: { bloc: ExperienceBloc }) {
   if (!views.hasData || !views.data) return null;
   return (
     <>
-      <CheckBoxButton title="I don’t have any professional experience" subject={bloc.noExperience} />
+      <CheckBoxButton
+        title="I don’t have any professional experience"
+        subject={bloc.noExperience}
+        textStyle={AppTextStyle.style(AppColors.brand, 'regular', w(3.5))}
+      />
       {!noExperience && (
         <div style={{ display: 'flex', flexDirection: 'column', gap: '4vw' }}>
           {views.data.map((_, i) => (
