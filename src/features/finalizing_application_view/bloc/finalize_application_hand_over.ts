@@ -1,7 +1,7 @@
 import type { FinalizeApplicationBloc } from './finalize_application_bloc';
 
-// The state holders made for a finalizing screen that has not taken its own yet, by hand-over id.
-const waiting = new Map<number, FinalizeApplicationBloc>();
+// The state holders made for finalizing screens, by hand-over id, until they are disposed.
+const handedOver = new Map<number, FinalizeApplicationBloc>();
 let lastId = 0;
 
 /**
@@ -10,13 +10,19 @@ let lastId = 0;
  */
 export function handOverFinalizeApplicationBloc(bloc: FinalizeApplicationBloc): number {
   const id = ++lastId;
-  waiting.set(id, bloc);
+  handedOver.set(id, bloc);
   return id;
 }
 
-/** The state holder handed over under the id, once: the screen that takes it owns it from then on. */
-export function takeFinalizeApplicationBloc(id: number): FinalizeApplicationBloc | null {
-  const bloc = waiting.get(id) ?? null;
-  waiting.delete(id);
-  return bloc;
+/**
+ * The state holder handed over under the id. It stays readable until it is disposed, since a
+ * screen's first render may be thrown away and made again.
+ */
+export function handedOverFinalizeApplicationBloc(id: number): FinalizeApplicationBloc | null {
+  return handedOver.get(id) ?? null;
+}
+
+/** Forgets a disposed state holder. */
+export function releaseFinalizeApplicationBloc(bloc: FinalizeApplicationBloc): void {
+  for (const [id, kept] of handedOver) if (kept === bloc) handedOver.delete(id);
 }
