@@ -6,6 +6,7 @@ import type { AppState } from '../app_state';
 import { sendError } from '../error_body';
 import { appliedCourse, appliedJson, applicationJson } from '../fixtures/applications';
 import { requireAccount } from './bearer';
+import { pageEnvelope, whole } from './program_details';
 
 type Json = Record<string, unknown>;
 
@@ -13,11 +14,6 @@ const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const defaultPageSize = 10;
-
-const whole = (text: unknown, fallback: number) => {
-  const value = Number(text);
-  return text !== undefined && Number.isInteger(value) && value >= 0 ? value : fallback;
-};
 
 // The service's date texts: local time to the second, no zone.
 const now = () => new Date().toISOString().slice(0, 19);
@@ -121,21 +117,7 @@ export function applicationsRoutes(app: FastifyInstance, context: ApiContext<App
     const size = Math.max(1, whole(query.size, defaultPageSize));
     const all = context.state.applications.get(account.id) ?? [];
     const content = all.slice(page * size, page * size + size);
-    const totalPages = Math.ceil(all.length / size);
-    const sort = { sorted: true, unsorted: false, empty: false };
-    return {
-      content,
-      pageable: { sort, pageNumber: page, pageSize: size, offset: page * size, paged: true, unpaged: false },
-      last: page >= totalPages - 1,
-      totalPages,
-      totalElements: all.length,
-      sort,
-      first: page === 0,
-      numberOfElements: content.length,
-      number: page,
-      size,
-      empty: content.length === 0,
-    };
+    return pageEnvelope(content, all.length, page, size);
   });
 
   app.put('/applications/student-feedback', async (request, reply) => {
