@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fullProfileAccount, nearlyEmptyAccount } from '../stand-in/fixtures/accounts';
 import type { StudentAccount } from '../stand-in/fixtures/accounts';
+import { openedInBrowser, recordBrowserOpens } from './support/accounts';
 import { openApp, signedInStore } from './support/app';
 import { screenshot } from './support/device_services';
 import {
@@ -77,6 +78,7 @@ test('a student fills in the finalizing form, passes the eligibility check, pays
   page,
   standIn,
 }) => {
+  await recordBrowserOpens(page);
   await openProgram(page, fullProfileAccount, vienna);
   await openFinalizing(page);
   await settle(page);
@@ -84,6 +86,13 @@ test('a student fills in the finalizing form, passes the eligibility check, pays
 
   // Without consent the button is grey and does nothing.
   await expect.poll(() => payButton(page).isDisabled(), polling).toBe(true);
+  // The links open their pages and leave the box as it is.
+  await page.getByRole('link', { name: 'Terms', exact: true }).click();
+  await page.getByRole('link', { name: 'Privacy policy', exact: true }).click();
+  await expect
+    .poll(() => openedInBrowser(page), polling)
+    .toEqual(['https://edvira.example/terms/', 'https://edvira.example/privacy/']);
+  expect(await consentBox(page).getAttribute('aria-checked')).toBe('false');
   await consentBox(page).click();
   await expect.poll(() => payButton(page).isDisabled(), polling).toBe(false);
 

@@ -303,7 +303,6 @@ export function FinalizingApplicationView() {
       hasDrawer
       hasBottomNavigationBar
       setBottomNavigationBar={<FeeBar bloc={bloc} />}
-      setScaffoldBackgroundColor={AppColors.white}
     />
   );
 }
