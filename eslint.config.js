@@ -26,14 +26,14 @@ const upwardImports = layers.slice(0, -1).map((layer, index) => ({
 }));
 
 // Only the root imports feature screens: a feature opens another feature's screens by name
-// (`screen(...)`, src/core/screens.tsx), never by importing its view modules.
+// (`screen(...)`, src/core/screens.tsx), never by importing its view modules. The controls a
+// feature shares with others (its view/widgets) are no screens.
 const featureNames = readdirSync('src/features', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 const otherFeaturesScreens = featureNames.map((name) => ({
   target: `src/features/${name}`,
   from: featureNames.filter((other) => other !== name).map((other) => `src/features/${other}/view`),
-  // A view's widgets are controls, not screens: the profile's form controls serve other features' forms.
   except: ['./widgets'],
   message: 'Open the screens of other features by name (`screen(...)`); only src/app imports them.',
 }));
