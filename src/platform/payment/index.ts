@@ -1,10 +1,12 @@
 import type { SetupPaymentSheetParameters } from './payment_sheet';
 import { standInPayment } from './stand_in';
 
-export { StripeException } from './payment_sheet';
 export type { PaymentFailureCode, SetupPaymentSheetParameters } from './payment_sheet';
 
-/** The payment SDK: configured at start-up, then a payment sheet per payment. */
+/**
+ * The payment SDK: configured at start-up, then a payment sheet per payment. Its error class,
+ * `StripeException`, comes from './payment_sheet' (not re-exported, so start-up does not carry it).
+ */
 export interface PaymentSdk {
   setPublishableKey(key: string): void;
   setMerchantIdentifier(identifier: string): void;

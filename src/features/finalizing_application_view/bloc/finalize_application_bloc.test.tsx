@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { StripeException, paymentSdk } from '../../../platform/payment';
+import { paymentSdk } from '../../../platform/payment';
+import { StripeException } from '../../../platform/payment/payment_sheet';
 import { delivered } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import type { ReceivedRequest, TestReply } from '../../../test/http_server';

@@ -1,5 +1,4 @@
 import { standInPages } from '../stand_in_pages';
-import type { PaymentSdk } from './index';
 import { StripeException } from './payment_sheet';
 import type { SetupPaymentSheetParameters } from './payment_sheet';
 import styles from './stand_in_sheet.module.css';
@@ -30,48 +29,23 @@ function PaymentSheet({ merchant, finish }: { merchant: string; finish: (outcome
   );
 }
 
-/**
- * Browser stand-in of the payment SDK: keeps the configuration, checks the sheet's set-up, and
- * shows a sheet over the app whose buttons pay, decline or close it. Only "Pay" resolves.
- */
-class StandInPayment implements PaymentSdk {
-  publishableKey = '';
-  merchantIdentifier = '';
-  platformPaySupported: boolean | null = null;
-  settingsApplied = false;
-  /** The last set-up sheet's parameters, null until one was set up (and after each presentation). */
-  sheet: SetupPaymentSheetParameters | null = null;
+/** The stand-in payment sheet: set up for one intent, presented once over the app. */
+class StandInSheet {
+  /** The set-up sheet's parameters; null until one is set up, and again once it was presented. */
+  parameters: SetupPaymentSheetParameters | null = null;
 
-  setPublishableKey(key: string): void {
-    this.publishableKey = key;
-  }
-
-  setMerchantIdentifier(identifier: string): void {
-    this.merchantIdentifier = identifier;
-  }
-
-  async isPlatformPaySupported(): Promise<boolean> {
-    this.platformPaySupported = false;
-    return false;
-  }
-
-  async applySettings(): Promise<void> {
-    if (!this.publishableKey) throw new Error('No publishable key set');
-    this.settingsApplied = true;
-  }
-
-  async initPaymentSheet(parameters: SetupPaymentSheetParameters): Promise<void> {
-    this.sheet = null;
-    if (!this.settingsApplied) throw new StripeException('Failed', 'The payment SDK is not configured');
+  init(configured: boolean, parameters: SetupPaymentSheetParameters): void {
+    this.parameters = null;
+    if (!configured) throw new StripeException('Failed', 'The payment SDK is not configured');
     if (!clientSecretPattern.test(parameters.paymentIntentClientSecret))
       throw new StripeException('Failed', 'Invalid client secret');
-    this.sheet = parameters;
+    this.parameters = parameters;
   }
 
-  presentPaymentSheet(): Promise<void> {
-    const sheet = this.sheet;
-    // A sheet is presented once per set-up.
-    this.sheet = null;
+  /** Resolves only when the customer pays; a declined payment or a closed sheet rejects. */
+  present(): Promise<void> {
+    const sheet = this.parameters;
+    this.parameters = null;
     if (!sheet) return Promise.reject(new StripeException('Failed', 'No payment sheet was set up'));
     return new Promise((resolve, reject) => {
       standInPages().show((close) => (
@@ -90,4 +64,4 @@ class StandInPayment implements PaymentSdk {
   }
 }
 
-export const standInPayment = new StandInPayment();
+export const standInSheet = new StandInSheet();
