@@ -19,6 +19,7 @@ import { newsFeedRoutes } from './routes/news_feed';
 import { partnerRoutes } from './routes/partner';
 import { programDetailsRoutes } from './routes/program_details';
 import { partnerCountriesRoutes } from './routes/partner_countries';
+import { partnerSearchRoutes } from './routes/partner_search';
 import { uploadsRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 
@@ -34,7 +35,11 @@ const appRoutes: RouteModule<AppState>[] = [
   uploadsRoutes,
   applicationsRoutes,
 ];
-const partnerApiRoutes: RouteModule<PartnerState>[] = [partnerRoutes, partnerCountriesRoutes];
+const partnerApiRoutes: RouteModule<PartnerState>[] = [
+  partnerRoutes,
+  partnerCountriesRoutes,
+  partnerSearchRoutes,
+];
 
 /** The live API is another host of the same service; the stand-in serves it under this prefix. */
 export const livePrefix = '/live';

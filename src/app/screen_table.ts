@@ -1,5 +1,22 @@
 import type { ScreenTable } from '../core/screens';
-import { loadMainParts } from './app_parts';
+import type * as mainPartsModule from './main_parts';
+
+export type MainParts = typeof mainPartsModule;
+
+let mainParts: MainParts | null = null;
+
+/** The module of the template's default parts; the main screen loads it with its own. */
+export const loadMainParts = (): Promise<MainParts> =>
+  import('./main_parts').then((parts) => (mainParts = parts));
+
+/** The template's default parts, once loaded. */
+export const loadedMainParts = (): MainParts | null => mainParts;
+
+/** The app's helpers (navigation, dialogs), which the first screen does without. */
+export const loadUtilities = () => import('../utilities/utilities');
+
+/** The home feed's state holder, for the bottom bar's Home on the home root. */
+export const loadHomeBloc = () => import('../features/home/bloc/home_bloc');
 
 /**
  * Which module each screen comes from. Every screen but the splash and the sign-in screen is
@@ -42,6 +59,12 @@ export const screenTable: ScreenTable = {
   countries: () =>
     import('../lodgia_integration/countries/view/countries_view').then((m) => m.CountriesScreen),
   cities: () => import('../lodgia_integration/cities/view/cities_view').then((m) => m.CitiesScreen),
+  accommodation: () =>
+    import('../lodgia_integration/accommodation/view/accommodation_view').then((m) => m.AccommodationScreen),
+  accommodationFilter: () =>
+    import('../lodgia_integration/accommodation_filter/view/accommodation_filter_view').then(
+      (m) => m.AccommodationFilterScreen,
+    ),
   pickFileSheet: () =>
     import('../common/blocs/pick_file/pick_file_bottom_sheet').then((m) => m.PickFileBottomSheet),
   signUp: () => import('../features/sign_up/view/sign_up_view').then((m) => m.SignUpScreen),
