@@ -14,7 +14,8 @@ import {
   programSearchItemJson,
 } from '../fixtures/program_details';
 
-function pageEnvelope(content: unknown[], all: number, page: number, size: number) {
+/** One page of a list, in the service's page envelope. */
+export function pageEnvelope(content: unknown[], all: number, page: number, size: number) {
   const totalPages = Math.ceil(all / size);
   const sort = { sorted: false, unsorted: true, empty: true };
   return {
@@ -32,7 +33,8 @@ function pageEnvelope(content: unknown[], all: number, page: number, size: numbe
   };
 }
 
-const whole = (text: unknown, fallback: number) => {
+/** A page number or size from the query: a whole number, else the fallback. */
+export const whole = (text: unknown, fallback: number) => {
   const value = Number(text);
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 };

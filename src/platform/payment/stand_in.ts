@@ -1,6 +1,10 @@
 import type { PaymentSdk } from './index';
+import type { SetupPaymentSheetParameters } from './payment_sheet';
 
-/** Browser stand-in: keeps the configuration so the payment stand-in can read it later. */
+/**
+ * Browser stand-in of the payment SDK: keeps the configuration; the payment sheet (its set-up
+ * checks and its page, whose buttons pay, decline or close it) loads with the first payment.
+ */
 class StandInPayment implements PaymentSdk {
   publishableKey = '';
   merchantIdentifier = '';
@@ -23,6 +27,16 @@ class StandInPayment implements PaymentSdk {
   async applySettings(): Promise<void> {
     if (!this.publishableKey) throw new Error('No publishable key set');
     this.settingsApplied = true;
+  }
+
+  async initPaymentSheet(parameters: SetupPaymentSheetParameters): Promise<void> {
+    const { standInSheet } = await import('./stand_in_sheet');
+    standInSheet.init(this.settingsApplied, parameters);
+  }
+
+  async presentPaymentSheet(): Promise<void> {
+    const { standInSheet } = await import('./stand_in_sheet');
+    await standInSheet.present();
   }
 }
 

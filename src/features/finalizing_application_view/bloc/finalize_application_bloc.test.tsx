@@ -1,0 +1,216 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { paymentSdk } from '../../../platform/payment';
+import { StripeException } from '../../../platform/payment/payment_sheet';
+import { delivered } from '../../../test/async';
+import { serveGatewayForTests } from '../../../test/gateway_test_server';
+import type { ReceivedRequest, TestReply } from '../../../test/http_server';
+import { NavigatorHost } from '../../../toolkit/navigator';
+import { navigatorKey } from '../../../utilities/constants/constants';
+import { myEdviraBloc } from '../../my_edvira/bloc/my_edvira_bloc';
+import { DropDownModel } from '../../my_edvira/model/drop_down_model';
+import { ProgramDetailsResponseModel } from '../../program_details/model/program_details_response_model';
+import { Sop } from '../model/apply_program_request_model';
+import { FinalizeApplicationBloc } from './finalize_application_bloc';
+
+const gateway = serveGatewayForTests();
+
+const secret = 'pi_3Nx81_secret_k2Lq9';
+const program = (fields: Record<string, unknown> = {}) =>
+  ProgramDetailsResponseModel.fromJson({
+    id: 'pd-1002',
+    fullTime: true,
+    partTime: true,
+    locations: [{ street: 'Welthandelsplatz 1', city: 'Vienna', zip: 1020, country: 'Austria' }],
+    ...fields,
+  });
+
+/** The service's answers by path; a path left out answers 200 {"ok": true}. */
+function answers(byPath: Record<string, TestReply>) {
+  gateway.server.answer(
+    (request: ReceivedRequest) => byPath[request.url.split('?')[0]] ?? { body: { ok: true } },
+  );
+}
+
+const paths = () => gateway.server.requests.map((request) => `${request.method} ${request.url}`);
+
+function filled(bloc: FinalizeApplicationBloc): FinalizeApplicationBloc {
+  bloc.intakeSubject.add(new DropDownModel('Winter 2024'));
+  bloc.campusLocationSubject.add(new DropDownModel('Vienna, Austria'));
+  bloc.studyModelSubject.add(new DropDownModel('Full Time'));
+  bloc.studySponsorSubject.add('My parents');
+  bloc.studySponsorOccupationSubject.add('Teacher');
+  return bloc;
+}
+
+let present: ReturnType<typeof vi.fn<() => Promise<void>>>;
+beforeEach(() => {
+  render(<NavigatorHost navigatorKey={navigatorKey} home={<p>form</p>} />);
+  myEdviraBloc().progressSubject.add(100);
+  // The payment sheet is a platform port: set up and presented as the test says.
+  vi.spyOn(paymentSdk, 'initPaymentSheet').mockResolvedValue(undefined);
+  present = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
+  vi.spyOn(paymentSdk, 'presentPaymentSheet').mockImplementation(present);
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function press(bloc: FinalizeApplicationBloc) {
+  await act(() => bloc.applyProgram());
+  await delivered();
+  await delivered();
+}
+
+describe('the option lists', () => {
+  it.each([
+    [{ fullTime: true, online: true, partTime: false }, ['Full Time', 'Online']],
+    [{ fullTime: null, partTime: true, online: null }, ['Part Time']],
+    [{ fullTime: null, partTime: null }, []],
+  ])('study models of %j are %j', (flags, expected) => {
+    expect(new FinalizeApplicationBloc(program(flags)).studyModels.map((m) => m.name)).toEqual(expected);
+  });
+
+  it('gives the four intakes and one campus per location, duplicates kept, none without locations', () => {
+    const place = { street: 'x', city: 'Vienna', zip: 1, country: 'Austria' };
+    const bloc = new FinalizeApplicationBloc(program({ locations: [place, place] }));
+    expect(bloc.intakes.map((m) => m.name)).toEqual([
+      'Summer 2023',
+      'Winter 2023',
+      'Summer 2024',
+      'Winter 2024',
+    ]);
+    expect(bloc.campusLocations.map((m) => m.name)).toEqual(['Vienna, Austria', 'Vienna, Austria']);
+    expect(new FinalizeApplicationBloc(program({ locations: null })).campusLocations).toEqual([]);
+  });
+});
+
+describe('pay and submit', () => {
+  it.each([
+    [79.8, false],
+    [80, true],
+  ])('with a profile of %d per cent goes on to the eligibility check: %s', async (progress, goesOn) => {
+    myEdviraBloc().progressSubject.add(progress);
+    answers({ '/stripe-payment/create-payment-intent': { body: { client_secret: secret, live: true } } });
+    await press(filled(new FinalizeApplicationBloc(program())));
+    expect(paths()[0] === 'POST /applications/check-eligibility').toBe(goesOn);
+    expect(screen.queryByText('You hav to complete your Edvira Application before applying.') !== null).toBe(
+      !goesOn,
+    );
+  });
+
+  it('counts any readable eligibility answer as eligible, pays 4999 and sends the form with the paid secret', async () => {
+    answers({
+      '/applications/check-eligibility': { body: { success: false } },
+      '/stripe-payment/create-payment-intent': { body: { client_secret: secret, live: true } },
+      '/applications/self-apply': { body: { id: 77, courseId: 'pd-1002', status: 'SUBMITTED' } },
+    });
+    const bloc = filled(new FinalizeApplicationBloc(program()));
+    await press(bloc);
+    const bodies = gateway.server.requests.map((request) => request.body);
+    expect(paths()).toEqual([
+      'POST /applications/check-eligibility',
+      'POST /stripe-payment/create-payment-intent',
+      'POST /applications/self-apply',
+    ]);
+    expect(bodies[0]).toBe('{"courseId":"pd-1002"}');
+    expect(bodies[1]).toBe('{"amount":4999,"live":true}');
+    // No statement uploaded: no "sop" key; the untouched visa answer is the text "true".
+    expect(bodies[2]).toBe(
+      JSON.stringify({
+        courseId: 'pd-1002',
+        intake: 'Winter 2024',
+        campusLocation: 'Vienna, Austria',
+        studyModel: 'Full Time',
+        studySponsor: 'My parents',
+        studySponsorOccupation: 'Teacher',
+        appliedForVisa: 'true',
+        additionalNotes: '',
+        paymentIntentSecret: secret,
+      }),
+    );
+    expect(paymentSdk.initPaymentSheet).toHaveBeenCalledWith({
+      paymentIntentClientSecret: secret,
+      merchantDisplayName: 'Edvira',
+      customFlow: false,
+      applePay: { merchantCountryCode: 'DE' },
+      googlePay: { merchantCountryCode: 'DE', currencyCode: 'EUR', testEnv: false },
+      style: 'dark',
+      allowsDelayedPaymentMethods: true,
+      billingDetails: {},
+    });
+    expect(bloc.applyProgramSubject.value.id).toBe(77);
+    expect(screen.getByText('Congratulations!')).toBeTruthy();
+    expect(gateway.log.lines.join('\n')).not.toContain(secret);
+  });
+
+  it('sends the whole statement record once one was uploaded', async () => {
+    answers({ '/stripe-payment/create-payment-intent': { body: { client_secret: secret, live: true } } });
+    const bloc = filled(new FinalizeApplicationBloc(program()));
+    bloc.sop = new Sop({ id: 5, name: 'sop.pdf', url: 'https://files.example/sop.pdf' });
+    bloc.appliedForVisaSubject.add(false);
+    await press(bloc);
+    const sent = JSON.parse(gateway.server.requests[2].body) as Record<string, unknown>;
+    expect(sent.sop).toEqual({
+      id: 5,
+      name: 'sop.pdf',
+      url: 'https://files.example/sop.pdf',
+      thumbUrl: null,
+      details: null,
+    });
+    expect(sent.appliedForVisa).toBe('false');
+  });
+
+  it.each([
+    ['closed', new StripeException('Canceled', 'The payment flow has been canceled'), true],
+    ['failed', new StripeException('Failed', 'Your card was declined.'), true],
+    ['broken', new Error('bridge gone'), false],
+  ])('submits nothing when the sheet is %s', async (_, failure, alerted) => {
+    answers({ '/stripe-payment/create-payment-intent': { body: { client_secret: secret, live: true } } });
+    present.mockRejectedValue(failure);
+    await press(filled(new FinalizeApplicationBloc(program())));
+    expect(paths()).toEqual([
+      'POST /applications/check-eligibility',
+      'POST /stripe-payment/create-payment-intent',
+    ]);
+    expect(screen.queryByText('Cancelled', { normalizer: (text) => text }) === null).toBe(true);
+    expect(screen.queryByText('Cancelled ', { normalizer: (text) => text }) !== null).toBe(alerted);
+  });
+
+  it.each([
+    [
+      'with a message',
+      { status: 409, body: { status: 409, message: 'You have already applied for this program.' } },
+      'You have already applied for this program.',
+    ],
+    ['without one', { status: 500, body: { status: 500 } }, ''],
+  ])('shows an eligibility error %s in a dialog with "Ok" and pays nothing', async (_, reply, shown) => {
+    answers({ '/applications/check-eligibility': reply });
+    await press(filled(new FinalizeApplicationBloc(program())));
+    expect(paths()).toEqual(['POST /applications/check-eligibility']);
+    // The message, then the one button.
+    expect(screen.getByRole('dialog').textContent).toBe(`${shown}Ok`);
+  });
+
+  it('reports a failed intent in the snack bar ("Error: " alone without a message) and opens no sheet', async () => {
+    answers({ '/stripe-payment/create-payment-intent': { status: 500, body: { status: 500 } } });
+    await press(filled(new FinalizeApplicationBloc(program())));
+    expect(screen.getByRole('status').textContent).toBe('Error: ');
+    expect(paymentSdk.initPaymentSheet).not.toHaveBeenCalled();
+  });
+
+  it('shows a self-apply error in a dialog after the payment', async () => {
+    answers({
+      '/stripe-payment/create-payment-intent': { body: { client_secret: secret, live: true } },
+      '/applications/self-apply': {
+        status: 402,
+        body: { status: 402, message: 'The application fee has not been paid.' },
+      },
+    });
+    const bloc = filled(new FinalizeApplicationBloc(program()));
+    const errors: unknown[] = [];
+    bloc.errorSubject.listen((error) => errors.push(error));
+    await press(bloc);
+    expect(screen.getByText('The application fee has not been paid.')).toBeTruthy();
+    expect(errors).toHaveLength(1);
+  });
+});
