@@ -30,6 +30,8 @@ export interface ScreenProps {
   aboutUs: object;
   /** The cities of one partner country; `country` is the country record's JSON form. */
   cities: { country: Record<string, unknown> | null };
+  /** The booking enquiry for one room price option; `price` is the option's `Price` JSON form. */
+  enquire: { price: Record<string, unknown> };
   /**
    * The file-source sheet's content: each source sets the picker's `type` (a `FilePickerType`)
    * and calls `onPick`.
