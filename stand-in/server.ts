@@ -16,6 +16,7 @@ import { facebookGraphPrefix, facebookGraphRoutes } from './routes/facebook_grap
 import { filesRoutes } from './routes/files';
 import { newsFeedRoutes } from './routes/news_feed';
 import { partnerRoutes } from './routes/partner';
+import { partnerDetailsRoutes } from './routes/partner_details';
 import { programDetailsRoutes } from './routes/program_details';
 import { partnerCountriesRoutes } from './routes/partner_countries';
 import { uploadsRoutes } from './routes/uploads';
@@ -32,7 +33,11 @@ const appRoutes: RouteModule<AppState>[] = [
   newsFeedRoutes,
   uploadsRoutes,
 ];
-const partnerApiRoutes: RouteModule<PartnerState>[] = [partnerRoutes, partnerCountriesRoutes];
+const partnerApiRoutes: RouteModule<PartnerState>[] = [
+  partnerRoutes,
+  partnerCountriesRoutes,
+  partnerDetailsRoutes,
+];
 
 /** The live API is another host of the same service; the stand-in serves it under this prefix. */
 export const livePrefix = '/live';
