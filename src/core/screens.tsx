@@ -15,6 +15,16 @@ export interface ScreenProps {
   programs: object;
   myEdvira: object;
   applications: object;
+  /**
+   * The four steps of the profile tab, shown inside it by its step index (0, 1, 2, 3; step 1 is
+   * education above experience). Each builds its own state holder; the details they edit come
+   * from the tab (features/my_edvira/view/profile_tab_details.ts).
+   */
+  personalInformationStep: object;
+  educationStep: object;
+  experienceStep: object;
+  languagesStep: object;
+  documentsStep: object;
   /** A program's details; `openedFrom` names the member of `ProgramDetailsOpenedFrom`. */
   programDetails: { slug: string; openedFrom: 'home' | 'programs' | 'applications' | 'single' };
   /** The review screen of a program, before its application; titled "Program Review" unless given. */

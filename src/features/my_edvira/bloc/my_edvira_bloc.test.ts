@@ -6,7 +6,9 @@ import { RequestStatus } from '../../../core/request_state';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
 import { UserDetailsResponseModel } from '../model/response/user_details_response_model';
-import { currentUserDetails, myEdviraBloc } from './my_edvira_bloc';
+import { LocalFile } from '../../../platform/file_system';
+import { webFileSystem } from '../../../platform/file_system/web';
+import { currentUserDetails, fileSizeText, myEdviraBloc } from './my_edvira_bloc';
 import { tick } from '../../../test/async';
 
 const completions = (
@@ -158,6 +160,36 @@ describe('myEdviraBloc', () => {
       message: '',
     });
     expect(myEdviraBloc().indexSubject.value).toBe(0);
+  });
+
+  it('moves the step by one either way without a bound; the step-2 lists start with one entry', () => {
+    const bloc = myEdviraBloc();
+    bloc.goBack();
+    expect(bloc.indexSubject.value).toBe(-1);
+    for (let i = 0; i < 5; i++) bloc.moveNext();
+    expect(bloc.indexSubject.value).toBe(4);
+    expect(bloc.educationContentWidgets.value).toEqual([{ index: 0 }]);
+    expect(bloc.experienceContentWidgets.value).toEqual([{ index: 0 }]);
+  });
+
+  it.each<[number, string | null]>([
+    [0, '0 B'],
+    [500, '500.00 B'],
+    [1023, '1023.00 B'],
+    [1024, '1.00 KB'],
+    [1536, '1.50 KB'],
+    [1048575, '1024.00 KB'],
+    [1048576, '1.00 MB'],
+    [5242880, '5.00 MB'],
+    [5242881, null],
+  ])('a file of %i bytes measures %s', (length, text) => {
+    expect(fileSizeText(length)).toBe(text);
+  });
+
+  it('getFileSize measures the picked file, and takes none it cannot read', async () => {
+    webFileSystem.write('/picked/9/cv.pdf', new Blob([new Uint8Array(1536)]));
+    expect(await myEdviraBloc().getFileSize(new LocalFile('/picked/9/cv.pdf'))).toBe('1.50 KB');
+    expect(await myEdviraBloc().getFileSize(new LocalFile('/picked/9/gone.pdf'))).toBeNull();
   });
 
   it('dispose closes the request state only', () => {

@@ -4,7 +4,10 @@ import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { debugLog } from '../../../core/debug_log';
 import { defineStudentGlobal } from '../../../core/define_global';
+import type { LocalFile } from '../../../platform/file_system';
+import { fileSystem } from '../../../platform/file_system';
 import { ValueSubject } from '../../../platform/subjects';
+import { ScrollController } from '../../../toolkit/scroll_controller';
 import { PreferenceKeys, storedRecord } from '../../../core/shared_preferences_helper';
 import { UserDetailsResponseModel } from '../model/response/user_details_response_model';
 import { MyEdviraRepo } from '../repo/my_edvira_repo';
@@ -23,12 +26,42 @@ export function setCurrentUserDetails(details: UserDetailsResponseModel): void {
   userDetails = details;
 }
 
-/** The applicant profile's state for the whole run: the loaded details, their loading state, the progress. */
+/**
+ * One repeatable entry of step 2 (an education or an experience). Its views are built by position,
+ * so only the length of the list counts; the entry's values live in the step's state holder.
+ */
+export interface ContentEntry {
+  readonly index: number;
+}
+
+/** The largest file a form takes: 5 MiB (exactly 5,242,880 bytes passes). */
+export const largestFileSize = 5 * 1024 * 1024;
+
+const sizeUnits = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'];
+
+/** The size as "1.50 KB"; "0 B" below one byte; null above `largestFileSize`. */
+export function fileSizeText(length: number): string | null {
+  if (length < 1) return '0 B';
+  if (length > largestFileSize) return null;
+  const i = Math.floor(Math.log(length) / Math.log(1024));
+  return `${(length / 1024 ** i).toFixed(2)} ${sizeUnits[i]}`;
+}
+
+/**
+ * The applicant profile's state for the whole run: the loaded details, their loading state, the
+ * progress, the step on screen and the entry lists of step 2.
+ */
 export class MyEdviraBloc extends APIBlocMixin<UserDetailsResponseModel>()(BlocBase) {
   readonly requestStateSubject = new ValueSubject<RequestState>(new RequestState(RequestStatus.loading, ''));
+  /** The profile tab's scroll position; the lists of step 2 scroll it too. */
+  readonly scrollController = new ScrollController();
   readonly userDetailsSubject = new ValueSubject<UserDetailsResponseModel>();
   /** The completion percentage, 0 to 100. */
   readonly progressSubject = new ValueSubject<number>(0);
+  /** The education entries of step 2; one to begin with. */
+  readonly educationContentWidgets = new ValueSubject<ContentEntry[]>([{ index: 0 }]);
+  /** The experience entries of step 2; one to begin with. */
+  readonly experienceContentWidgets = new ValueSubject<ContentEntry[]>([{ index: 0 }]);
   // Drop-downs take a request state; theirs never leaves success, so they always show their options.
   readonly dropDownRequestStateSubject = new ValueSubject<RequestState>(
     new RequestState(RequestStatus.success, ''),
@@ -42,6 +75,27 @@ export class MyEdviraBloc extends APIBlocMixin<UserDetailsResponseModel>()(BlocB
 
   get indexStream() {
     return this.indexSubject.stream;
+  }
+
+  /** The next step. Unbounded: the tab shows no step outside 0 to 3. */
+  moveNext(): void {
+    this.indexSubject.add(this.indexSubject.value + 1);
+  }
+
+  /** The previous step. Unbounded, as `moveNext`. */
+  goBack(): void {
+    this.indexSubject.add(this.indexSubject.value - 1);
+  }
+
+  /** The file's size as a text, or null when it is larger than a form takes (5 MiB). */
+  async getFileSize(file: LocalFile): Promise<string | null> {
+    try {
+      return fileSizeText((await fileSystem.readFile(file.path)).size);
+    } catch (failure) {
+      // A file that can't be read can't be measured, so the form doesn't take it.
+      debugLog(String(failure));
+      return null;
+    }
   }
 
   /** Loads the user details and publishes them; never fails. Overlapping loads: the last reply wins. */
