@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { accounts as fixtureAccounts, type StudentAccount } from './fixtures/accounts';
 import { newsFeedEntries, seededFavorites } from './fixtures/news_feed';
 import { programFixtures, type ProgramFixture } from './fixtures/programs';
+import { applicationFixtures } from './fixtures/applications';
 import { signedUpDetails, userDetailsFixtures } from './fixtures/user_details';
 import type { StoredUpload } from './routes/uploads';
 
@@ -54,6 +55,12 @@ export class AppState {
   readonly newsFeedFavorites = new Map<number, Set<number>>();
   /** The files uploaded in this run, by id. */
   readonly uploads = new Map<number, StoredUpload>();
+  /** Each account's applications, newest first. */
+  readonly applications: Map<number, Record<string, unknown>[]>;
+  /** The id the next application gets. */
+  nextApplicationId = 401;
+  /** The client secrets of the payment intents made in this run, and whether an application used one. */
+  readonly paymentIntents = new Map<string, { accountId: number; amount: number; used: boolean }>();
 
   constructor(
     origin: string,
@@ -62,6 +69,7 @@ export class AppState {
   ) {
     this.userDetails = userDetailsFixtures(origin);
     this.newsFeed = newsFeedEntries(origin);
+    this.applications = applicationFixtures(origin, this.accounts);
     for (const [accountId, ids] of seededFavorites) this.newsFeedFavorites.set(accountId, new Set(ids));
     for (const account of this.accounts) {
       this.accessTokens.set(account.seededAccessToken, { accountId: account.id, expiresAt: Infinity });
@@ -95,6 +103,7 @@ export class AppState {
     };
     this.accounts.push(account);
     this.userDetails.set(account.id, signedUpDetails(account));
+    this.applications.set(account.id, []);
     return account;
   }
 
@@ -121,6 +130,7 @@ export class AppState {
     if (index !== -1) this.accounts.splice(index, 1);
     this.userDetails.delete(accountId);
     this.newsFeedFavorites.delete(accountId);
+    this.applications.delete(accountId);
     for (const tokens of [this.accessTokens, this.refreshTokens]) {
       for (const [token, issued] of tokens) if (issued.accountId === accountId) tokens.delete(token);
     }

@@ -10,6 +10,7 @@ import type { ProgramFixture } from './fixtures/programs';
 import { pathOf, reasonPhrase, sendError } from './error_body';
 import { PartnerState } from './partner_state';
 import { accountRoutes } from './routes/accounts';
+import { applicationsRoutes } from './routes/applications';
 import { authRoutes } from './routes/auth';
 import { coursesRoutes } from './routes/courses';
 import { facebookGraphPrefix, facebookGraphRoutes } from './routes/facebook_graph';
@@ -32,6 +33,7 @@ const appRoutes: RouteModule<AppState>[] = [
   programDetailsRoutes,
   newsFeedRoutes,
   uploadsRoutes,
+  applicationsRoutes,
 ];
 const partnerApiRoutes: RouteModule<PartnerState>[] = [
   partnerRoutes,

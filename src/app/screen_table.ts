@@ -24,6 +24,10 @@ export const screenTable: ScreenTable = {
     import('../features/program_details/view/program_details_screen').then((m) => m.ProgramDetailsScreen),
   programReview: () =>
     import('../features/program_review/view/program_review_screen').then((m) => m.ProgramReviewScreen),
+  finalizingApplication: () =>
+    import('../features/finalizing_application_view/finalizing_application_view').then(
+      (m) => m.FinalizingApplicationScreen,
+    ),
   appWebView: () => import('../common/widgets/app_web_view').then((m) => m.AppWebView),
   countries: () =>
     import('../lodgia_integration/countries/view/countries_view').then((m) => m.CountriesScreen),

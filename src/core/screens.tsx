@@ -29,6 +29,8 @@ export interface ScreenProps {
   programDetails: { slug: string; openedFrom: 'home' | 'programs' | 'applications' | 'single' };
   /** The review screen of a program, before its application; titled "Program Review" unless given. */
   programReview: { slug: string; title?: string };
+  /** The finalizing form of an application; `handOver` is the id its state holder was handed over under. */
+  finalizingApplication: { handOver: number };
   /** The in-app web view. */
   appWebView: { url: string; title?: string };
   /** The partner's countries (student accommodation). */

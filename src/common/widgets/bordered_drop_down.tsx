@@ -33,7 +33,8 @@ function latestValue<T>(snapshot: StreamSnapshot<T>): T | undefined {
   return snapshot.hasData && !snapshot.hasError ? snapshot.data : undefined;
 }
 
-function Star({ size, color }: { size: number; color: number }) {
+/** The star that marks a required field's label. */
+export function Star({ size, color }: { size: number; color: number }) {
   return (
     <svg
       data-required-star=""

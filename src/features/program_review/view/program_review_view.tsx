@@ -6,13 +6,17 @@ import { AppDivider } from '../../../common/widgets/app_divider';
 import { AppStreamingResult } from '../../../common/widgets/app_streaming_result';
 import { AppSvg } from '../../../common/widgets/app_svg';
 import { AppText } from '../../../common/widgets/app_text';
+import { TitledBackAppBar } from '../../../common/widgets/titled_back_app_bar';
 import { AppColors } from '../../../core/app_colors';
 import { BaseState } from '../../../core/base_stateful_widget';
 import { BlocProvider } from '../../../core/bloc_provider';
+import { screen } from '../../../core/screens';
 import { useStream } from '../../../platform/subjects/use_stream';
 import { AppTextStyle } from '../../../utilities/constants/app_text_style';
 import { w } from '../../../utilities/size_config';
 import { Utilities } from '../../../utilities/utilities';
+import { FinalizeApplicationBloc } from '../../finalizing_application_view/bloc/finalize_application_bloc';
+import { handOverFinalizeApplicationBloc } from '../../finalizing_application_view/bloc/finalize_application_hand_over';
 import { currentUserDetails } from '../../my_edvira/bloc/my_edvira_bloc';
 import type { UserDetailsResponseModel } from '../../my_edvira/model/response/user_details_response_model';
 import { ProgramDetailsBloc } from '../../program_details/bloc/program_details_bloc';
@@ -22,36 +26,6 @@ import styles from './program_review_view.module.css';
 
 /** A missing value inside a composed text contributes the empty text. */
 const part = (value: string | number | null | undefined) => (value == null ? '' : String(value));
-
-function ReviewAppBar({ title }: { title: string }) {
-  return (
-    <header className={styles.appBar}>
-      <div className={styles.inset} />
-      <div className={styles.bar}>
-        <button
-          type="button"
-          aria-label="Back"
-          className={styles.barButton}
-          onClick={() => Utilities.popWidget()}
-        >
-          <AppSvg asset="assets/svg/back.svg" width={w(6)} height={w(6)} color={AppColors.brand} />
-        </button>
-        <div className={styles.barTitle}>
-          <AppText text={title} style={AppTextStyle.style(AppColors.black, 'regular', w(3.5))} />
-        </div>
-        {/* Keeps the title centred; never active. */}
-        <button type="button" aria-hidden="true" tabIndex={-1} disabled className={styles.barButton}>
-          <AppSvg
-            asset="assets/svg/angle-left-light.svg"
-            width={w(4)}
-            height={w(4)}
-            color={AppColors.clear}
-          />
-        </button>
-      </div>
-    </header>
-  );
-}
 
 const heading = () => AppTextStyle.style(AppColors.black, 'bold', w(6) - 3);
 
@@ -142,8 +116,12 @@ function ReviewContent({ program }: { program: ProgramDetailsResponseModel | nul
         borderColor={AppColors.brand}
         color={AppColors.brand}
         radius={w(2)}
-        // The application's finalizing comes with the applicant area; until then "Next" opens nothing.
-        onPressed={() => {}}
+        onPressed={() => {
+          const bloc = new FinalizeApplicationBloc(program);
+          Utilities.navigate(
+            screen('finalizingApplication', { handOver: handOverFinalizeApplicationBloc(bloc) }),
+          );
+        }}
       />
       <div className={styles.updateRow}>
         <AppText
@@ -176,7 +154,7 @@ export function ProgramReviewView({ title }: { title: string }) {
   const program = details.hasData && details.data !== undefined ? details.data : null;
   return (
     <BaseState
-      setAppbar={<ReviewAppBar title={title} />}
+      setAppbar={<TitledBackAppBar title={title} />}
       hasDrawer
       hasBottomNavigationBar={false}
       setScaffoldBackgroundColor={AppColors.white}

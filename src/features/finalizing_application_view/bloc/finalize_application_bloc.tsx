@@ -1,0 +1,274 @@
+import type { FilePickerBloc } from '../../../common/blocs/pick_file/file_picker_bloc';
+import { UploadBloc, fileNameOf } from '../../../common/blocs/upload_files/upload_bloc';
+import type { SuccessModel } from '../../../common/models/success_model';
+import { bottomNavBarBloc } from '../../../common/nav_bar/nav_bar_bloc';
+import { AppConfirmationDialogContent } from '../../../common/widgets/app_confirmation_dialog_content';
+import { AppDialog } from '../../../common/widgets/app_dialog';
+import { FormKey } from '../../../common/widgets/app_form';
+import { TextEditingController } from '../../../common/widgets/text_editing_controller';
+import { APIBlocMixin } from '../../../core/api_bloc_mixin';
+import { AppColors } from '../../../core/app_colors';
+import { BlocBase } from '../../../core/bloc_provider';
+import { debugLog } from '../../../core/debug_log';
+import { ErrorModel } from '../../../core/models/error_model';
+import { RequestState, RequestStatus } from '../../../core/request_state';
+import type { LocalFile } from '../../../platform/file_system';
+import { ValueSubject } from '../../../platform/subjects';
+import { HelperMethods } from '../../../utilities/helper_methods';
+import { Utilities } from '../../../utilities/utilities';
+import { withValidations } from '../../../utilities/validations';
+import { myEdviraBloc } from '../../my_edvira/bloc/my_edvira_bloc';
+import { DropDownModel } from '../../my_edvira/model/drop_down_model';
+import { LocaleFileDetails } from '../../my_edvira/model/locale_file_details';
+import type { ProgramDetailsResponseModel } from '../../program_details/model/program_details_response_model';
+import { stripePaymentBloc } from '../../stripe_payment/bloc/stripe_payment_bloc';
+import { ApplyProgramRequestModel, Sop } from '../model/apply_program_request_model';
+import type { ApplyProgramResponseModel } from '../model/apply_program_response_model';
+import { CheckEligibilityRequestModel } from '../model/check_eligibility_request_model';
+import { FinalizeApplicationRepo } from '../repo/finalize_application_repo';
+import { CongratulationsDialogContent } from '../widgets/congratulations_dialog_content';
+
+/** The completion of the profile, in per cent, from which a student may apply. */
+export const minimumProfileProgress = 80;
+
+export const appliedMessage =
+  'You have successfully applied for this Program, please track your application by clicking on Applications, and check your email';
+
+/**
+ * The finalizing form of one program's application, and the road from its button to a sent
+ * application: validation, the profile gate, the eligibility check, the fee, the self-apply request.
+ */
+export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<SuccessModel>()(BlocBase)) {
+  readonly finalizeApplicationRepo = new FinalizeApplicationRepo();
+  readonly applyProgramSubject = new ValueSubject<ApplyProgramResponseModel>();
+  readonly requestStateSubject = new ValueSubject<RequestState>(new RequestState(RequestStatus.loading, ''));
+  readonly formKey = new FormKey();
+  // The three drop-downs' options are fixed, so they never wait for a request.
+  readonly dropDownRequestStateSubject = new ValueSubject<RequestState>(
+    new RequestState(RequestStatus.success, ''),
+  );
+  readonly intakeSubject = new ValueSubject<DropDownModel>();
+  readonly intakeBorderColorSubject = new ValueSubject<number>(AppColors.border);
+  readonly campusLocationSubject = new ValueSubject<DropDownModel>();
+  readonly campusLocationBorderColorSubject = new ValueSubject<number>(AppColors.border);
+  readonly studyModelSubject = new ValueSubject<DropDownModel>();
+  readonly studyModelBorderColorSubject = new ValueSubject<number>(AppColors.border);
+  readonly studySponsorSubject = new ValueSubject<string>('');
+  readonly studySponsorController = new TextEditingController();
+  readonly studySponsorOccupationSubject = new ValueSubject<string>('');
+  readonly studySponsorOccupationController = new TextEditingController();
+  readonly appliedForVisaSubject = new ValueSubject<boolean>(true);
+  readonly sopBorderColorSubject = new ValueSubject<number>(AppColors.border);
+  readonly sopFileSubject = new ValueSubject<LocaleFileDetails | null>();
+  readonly additionalNotesSubject = new ValueSubject<string>('');
+  readonly additionalNotesController = new TextEditingController();
+  /** The stored statement of purpose, once its upload succeeded. */
+  sop: Sop | null = null;
+  readonly uploadBloc = new UploadBloc();
+  intakes: DropDownModel[] = [];
+  campusLocations: DropDownModel[] = [];
+  studyModels: DropDownModel[] = [];
+  /** The consent box; the pay button works only while it is ticked. */
+  readonly termsAcceptedSubject = new ValueSubject<boolean>(false);
+
+  constructor(readonly programDetails: ProgramDetailsResponseModel) {
+    super();
+    this.getDropdownLists();
+  }
+
+  getDropdownLists(): void {
+    const program = this.programDetails;
+    this.intakes = ['Summer 2023', 'Winter 2023', 'Summer 2024', 'Winter 2024'].map(
+      (name) => new DropDownModel(name),
+    );
+    this.studyModels = [
+      program.fullTime === true ? 'Full Time' : null,
+      program.partTime === true ? 'Part Time' : null,
+      program.online === true ? 'Online' : null,
+    ]
+      .filter((name) => name !== null)
+      .map((name) => new DropDownModel(name));
+    this.campusLocations = (program.locations ?? []).map(
+      (location) => new DropDownModel(`${location.city ?? ''}, ${location.country ?? ''}`),
+    );
+  }
+
+  /** A drop-down was opened: it alone shows the focus colour, and the keyboard goes. */
+  setDropDownBorderColor(borderColorSubject: ValueSubject<number>): void {
+    this.clearBorderColor();
+    HelperMethods.unFocusKeyboard();
+    borderColorSubject.add(AppColors.accent);
+  }
+
+  clearBorderColor(): void {
+    this.intakeBorderColorSubject.add(AppColors.grey);
+    this.campusLocationBorderColorSubject.add(AppColors.grey);
+    this.studyModelBorderColorSubject.add(AppColors.grey);
+  }
+
+  /**
+   * The statement of purpose's upload box: the source sheet, then the upload to "/s3/file-save";
+   * on success the box shows the file and `sop` keeps the stored record.
+   */
+  pickFile(
+    borderColorSubject: ValueSubject<number>,
+    filePickerBloc: FilePickerBloc,
+    fileSubject: ValueSubject<LocaleFileDetails | null>,
+  ): void {
+    borderColorSubject.add(AppColors.accent);
+    Utilities.openPickFileBottomSheet(
+      filePickerBloc,
+      () => void this.uploadPicked(filePickerBloc, fileSubject),
+    );
+  }
+
+  private async uploadPicked(
+    filePickerBloc: FilePickerBloc,
+    fileSubject: ValueSubject<LocaleFileDetails | null>,
+  ): Promise<void> {
+    const file = await filePickerBloc.pickFile();
+    if (!file) return;
+    this.uploadBloc.setFile(file.path);
+    Utilities.popWidget();
+    // Listening before the upload starts: this pick hears its own upload's outcome and no other.
+    const outcome = new Promise<Sop | null>((resolve) => {
+      const stored = this.uploadBloc.sopSubject.listen((sop) => finish(sop));
+      const failed = this.uploadBloc.errorSubject.listen(() => finish(null));
+      const finish = (result: Sop | null) => {
+        stored.cancel();
+        failed.cancel();
+        resolve(result);
+      };
+    });
+    void this.uploadBloc.sopUploadSingleFile();
+    const sop = await outcome;
+    if (sop === null) {
+      void Utilities.showAppDialog(
+        <AppDialog child={<AppConfirmationDialogContent message="Error While Uploading" />} />,
+      );
+      return;
+    }
+    // A copy: the form's record is its own, also when the size test turns the file away below.
+    this.sop = new Sop({
+      id: sop.id,
+      name: sop.name,
+      url: sop.url,
+      thumbUrl: sop.thumbUrl,
+      details: sop.details,
+    });
+    await this.selectTranscript(file, fileSubject, sop.url ?? '');
+  }
+
+  /** Shows the uploaded file in its box, unless it is larger than the profile's limit. */
+  async selectTranscript(
+    file: LocalFile,
+    fileSubject: ValueSubject<LocaleFileDetails | null>,
+    url: string,
+  ): Promise<void> {
+    const size = await myEdviraBloc().getFileSize(file);
+    if (size === null) return;
+    fileSubject.add(new LocaleFileDetails(fileNameOf(file.path), url));
+  }
+
+  /** The pay-and-submit button: runs the road to its end or to the first stop. */
+  async applyProgram(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    if (myEdviraBloc().progressSubject.value < minimumProfileProgress) {
+      void Utilities.showAppDialog(
+        <AppDialog
+          child={
+            <AppConfirmationDialogContent
+              message="You hav to complete your Edvira Application before applying."
+              buttonText="Complete My Edvira"
+              onPressed={() => {
+                Utilities.pushAndRemoveUntilWidget();
+                void bottomNavBarBloc().pickItem(2);
+              }}
+            />
+          }
+        />,
+      );
+      return;
+    }
+    await this.checkEligibility();
+  }
+
+  async checkEligibility(): Promise<void> {
+    const request = new CheckEligibilityRequestModel({ courseId: this.programDetails.id });
+    void Utilities.showLoadingDialog();
+    const result = await this.finalizeApplicationRepo.checkEligibility(request.toJson());
+    Utilities.hideLoadingDialog();
+    if (result instanceof ErrorModel) {
+      debugLog(String(result.message));
+      this.showError(result);
+      return;
+    }
+    // Any readable answer counts as eligible, whatever its "success" says.
+    const intent = await stripePaymentBloc().createPaymentIntent();
+    if (!intent) return;
+    const clientSecret = intent.clientSecret ?? '';
+    await stripePaymentBloc().pay(() => this.submit(clientSecret), clientSecret);
+  }
+
+  /** Runs only after a completed payment: sends the form as it stands now with the paid intent. */
+  private async submit(paymentIntentSecret: string): Promise<void> {
+    const request = new ApplyProgramRequestModel({
+      courseId: this.programDetails.id,
+      intake: this.intakeSubject.valueOrNull?.name ?? null,
+      campusLocation: this.campusLocationSubject.valueOrNull?.name ?? null,
+      studyModel: this.studyModelSubject.valueOrNull?.name ?? null,
+      studySponsor: this.studySponsorSubject.value,
+      studySponsorOccupation: this.studySponsorOccupationSubject.value,
+      appliedForVisa: String(this.appliedForVisaSubject.value),
+      additionalNotes: this.additionalNotesSubject.value,
+      sop: this.sop,
+      paymentIntentSecret,
+    });
+    void Utilities.showLoadingDialog();
+    const result = await this.finalizeApplicationRepo.applyProgram(request.toJson());
+    Utilities.hideLoadingDialog();
+    // A payment can end after the screen went; the application is sent all the same.
+    if (result instanceof ErrorModel) {
+      if (!this.disposed) this.errorSubject.add(result);
+      this.showError(result);
+      return;
+    }
+    if (!this.disposed) this.applyProgramSubject.add(result);
+    void Utilities.showAppDialog(
+      <AppDialog child={<CongratulationsDialogContent message={appliedMessage} />} />,
+    );
+  }
+
+  private showError(error: ErrorModel): void {
+    void Utilities.showAppDialog(
+      <AppDialog child={<AppConfirmationDialogContent message={error.message ?? ''} />} />,
+    );
+  }
+
+  private disposed = false;
+
+  override dispose(): void {
+    this.disposed = true;
+    for (const subject of [
+      this.applyProgramSubject,
+      this.requestStateSubject,
+      this.dropDownRequestStateSubject,
+      this.intakeSubject,
+      this.intakeBorderColorSubject,
+      this.campusLocationSubject,
+      this.campusLocationBorderColorSubject,
+      this.studyModelSubject,
+      this.studyModelBorderColorSubject,
+      this.studySponsorSubject,
+      this.studySponsorOccupationSubject,
+      this.appliedForVisaSubject,
+      this.sopBorderColorSubject,
+      this.sopFileSubject,
+      this.additionalNotesSubject,
+      this.termsAcceptedSubject,
+    ] as ValueSubject<unknown>[])
+      subject.close();
+    this.successSubject.close();
+    this.errorSubject.close();
+  }
+}
