@@ -20,6 +20,7 @@ import { partnerRoutes } from './routes/partner';
 import { partnerDetailsRoutes } from './routes/partner_details';
 import { programDetailsRoutes } from './routes/program_details';
 import { partnerCountriesRoutes } from './routes/partner_countries';
+import { partnerEnquiryRoutes } from './routes/partner_enquiry';
 import { uploadsRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 
@@ -39,6 +40,7 @@ const partnerApiRoutes: RouteModule<PartnerState>[] = [
   partnerRoutes,
   partnerCountriesRoutes,
   partnerDetailsRoutes,
+  partnerEnquiryRoutes,
 ];
 
 /** The live API is another host of the same service; the stand-in serves it under this prefix. */

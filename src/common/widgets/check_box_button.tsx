@@ -13,7 +13,6 @@ import styles from './check_box_button.module.css';
  */
 export function CheckBoxButton({ title, subject }: { title: string; subject: ValueSubject<boolean> }) {
   const checked = useStream(subject).data === true;
-  const tick = w(5) * 0.7;
   return (
     <AppButton
       title={title}
@@ -21,17 +20,23 @@ export function CheckBoxButton({ title, subject }: { title: string; subject: Val
       color={AppColors.clear}
       borderColor={AppColors.clear}
       splashFactory={new NoSplashFactory()}
-      icon={
-        <span
-          role="checkbox"
-          aria-checked={checked}
-          aria-label={title}
-          className={checked ? `${styles.box} ${styles.checked}` : styles.box}
-        >
-          {checked ? <AppImage source="assets/png/check.png" width={tick} height={tick} /> : null}
-        </span>
-      }
+      icon={<CheckBoxMark checked={checked} label={title} />}
       onPressed={() => subject.add(!subject.value)}
     />
+  );
+}
+
+/** The box itself: filled 0xFF6DC4EF at 30 % with the tick while checked, empty otherwise. */
+export function CheckBoxMark({ checked, label }: { checked: boolean; label: string }) {
+  const tick = w(5) * 0.7;
+  return (
+    <span
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
+      className={checked ? `${styles.box} ${styles.checked}` : styles.box}
+    >
+      {checked ? <AppImage source="assets/png/check.png" width={tick} height={tick} /> : null}
+    </span>
   );
 }
