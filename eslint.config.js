@@ -26,7 +26,8 @@ const upwardImports = layers.slice(0, -1).map((layer, index) => ({
 }));
 
 // Only the root imports feature screens: a feature opens another feature's screens by name
-// (`screen(...)`, src/core/screens.tsx), never by importing its view modules.
+// (`screen(...)`, src/core/screens.tsx), never by importing its view modules. The controls a
+// feature shares with others (its view/widgets) are no screens.
 const featureNames = readdirSync('src/features', { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);

@@ -7,6 +7,11 @@ export const AppColors = {
   /** The light brand blue: highlights, selected marks. */
   accent: 0xff6dcff6,
   accentDeep: 0xff6dc4ef,
+  /** The "Update" button of a file row. */
+  updateBlue: 0xff3997d8,
+  /** "Add Another" and "Remove" under a repeatable profile entry. */
+  addGreen: 0xff4aa464,
+  removeRed: 0xffc50519,
   link: 0xff1b73e5,
   /** The links of the about screen. */
   aboutLink: 0xff006cff,

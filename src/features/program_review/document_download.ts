@@ -35,14 +35,19 @@ export function documentFileName(address: string): string {
  * redirects followed) and stores it in the documents directory. Only a 2xx reply is stored, so an
  * error page never replaces a good file; any failure gives null.
  */
-export async function downloadFile(address: string): Promise<StoredFile | null> {
+export async function downloadFile(
+  address: string,
+  onProgress?: (received: number, total: number) => void,
+): Promise<StoredFile | null> {
   try {
     const url = new URL(address);
     if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
     const client = HttpOverrides.createHttpClient();
     const response = await client(url.href, { method: 'GET', redirect: 'manual', credentials: 'omit' });
     if (response.status < 200 || response.status > 299) return null;
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = onProgress
+      ? await readCounting(response, onProgress)
+      : new Uint8Array(await response.arrayBuffer());
     const type = response.headers.get('content-type') ?? 'application/octet-stream';
     return await fileViewerPort.writeDocument(documentFileName(address), bytes, type);
   } catch {
@@ -50,15 +55,46 @@ export async function downloadFile(address: string): Promise<StoredFile | null> 
   }
 }
 
+/** The body's bytes, reporting the bytes received so far and the total (-1 when not announced). */
+async function readCounting(
+  response: Response,
+  onProgress: (received: number, total: number) => void,
+): Promise<Uint8Array> {
+  const announced = Number(response.headers.get('content-length') ?? NaN);
+  const total = Number.isInteger(announced) && announced >= 0 ? announced : -1;
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array(await response.arrayBuffer());
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    onProgress(received, total);
+  }
+  const bytes = new Uint8Array(received);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
 /**
  * Opens a document of the profile: asks for the storage permission first (and stops when it had to
  * ask), then downloads it and hands it to the system's viewer. Nothing is shown on a failure.
  */
-export async function openFile(address: string): Promise<void> {
+export async function openFile(
+  address: string,
+  download: (address: string) => Promise<StoredFile | null> = downloadFile,
+): Promise<StoredFile | null> {
   if ((await permissions.status('storage')) !== 'granted') {
     await permissions.request('storage');
-    return;
+    return null;
   }
-  const file = await downloadFile(address);
+  const file = await download(address);
   if (file) await fileViewerPort.open(file).catch(() => undefined);
+  return file;
 }
