@@ -32,6 +32,7 @@ export const screenTable: ScreenTable = {
   countries: () =>
     import('../lodgia_integration/countries/view/countries_view').then((m) => m.CountriesScreen),
   cities: () => import('../lodgia_integration/cities/view/cities_view').then((m) => m.CitiesScreen),
+  enquire: () => import('../lodgia_integration/enquire/enquire_view').then((m) => m.EnquireScreen),
   pickFileSheet: () =>
     import('../common/blocs/pick_file/pick_file_bottom_sheet').then((m) => m.PickFileBottomSheet),
   signUp: () => import('../features/sign_up/view/sign_up_view').then((m) => m.SignUpScreen),

@@ -50,7 +50,7 @@ export class EnquireBloc extends withValidations(BlocBase) {
   readonly nationalitySubject = new ValueSubject<string>('');
   readonly emailSubject = new ValueSubject<string>('');
   /** Starts with the device's country and dial code and no digits. */
-  readonly phoneNumberSubject = new ValueSubject<PhoneNumber>();
+  readonly phoneNumberSubject = new ValueSubject<PhoneNumber | null>();
   readonly arrivalDateSubject = new ValueSubject<Date>();
   readonly communicationMethodSubject = new ValueSubject<DropDownModel>();
   readonly universitiesSubject = new ValueSubject<UniversitiesResponseModel>();
