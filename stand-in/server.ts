@@ -19,6 +19,7 @@ import { partnerRoutes } from './routes/partner';
 import { partnerDetailsRoutes } from './routes/partner_details';
 import { programDetailsRoutes } from './routes/program_details';
 import { partnerCountriesRoutes } from './routes/partner_countries';
+import { partnerSearchRoutes } from './routes/partner_search';
 import { uploadsRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 
@@ -36,6 +37,7 @@ const appRoutes: RouteModule<AppState>[] = [
 const partnerApiRoutes: RouteModule<PartnerState>[] = [
   partnerRoutes,
   partnerCountriesRoutes,
+  partnerSearchRoutes,
   partnerDetailsRoutes,
 ];
 

@@ -28,6 +28,12 @@ export const screenTable: ScreenTable = {
   countries: () =>
     import('../lodgia_integration/countries/view/countries_view').then((m) => m.CountriesScreen),
   cities: () => import('../lodgia_integration/cities/view/cities_view').then((m) => m.CitiesScreen),
+  accommodation: () =>
+    import('../lodgia_integration/accommodation/view/accommodation_view').then((m) => m.AccommodationScreen),
+  accommodationFilter: () =>
+    import('../lodgia_integration/accommodation_filter/view/accommodation_filter_view').then(
+      (m) => m.AccommodationFilterScreen,
+    ),
   pickFileSheet: () =>
     import('../common/blocs/pick_file/pick_file_bottom_sheet').then((m) => m.PickFileBottomSheet),
   signUp: () => import('../features/sign_up/view/sign_up_view').then((m) => m.SignUpScreen),
