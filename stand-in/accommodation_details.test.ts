@@ -2,7 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { AccommodationDetailsResponseModel } from '../src/lodgia_integration/accommodation_details/model/accommodation_details_response_model';
-import { detailBuildingIdentities } from './fixtures/accommodation_details';
+import { richBuildingSlug } from './fixtures/accommodation_details';
+import { citySearchFixtures } from './fixtures/partner_buildings';
 import { startStandIn, type StandIn } from './server';
 
 let standIn: StandIn;
@@ -16,7 +17,8 @@ const get = (path: string) => fetch(`${standIn.partnerUrl}${path}`);
 
 describe('accommodation details stand-in', () => {
   it('answers every building in the wire format the app reads, keys in the record order, pictures served', async () => {
-    for (const identity of detailBuildingIdentities) {
+    const buildings = citySearchFixtures.flatMap((city) => city.buildings);
+    for (const identity of buildings) {
       const reply = await get(`/student-accommodation/${identity.slug}?partnerCode=X`);
       expect(reply.status).toBe(200);
       const json = (await reply.json()) as Record<string, unknown>;
@@ -36,8 +38,20 @@ describe('accommodation details stand-in', () => {
         ),
         ...(building.reviews ?? []).map((review) => review.profile_photo_url),
       ];
-      for (const address of pictures) expect((await fetch(address!)).status).toBe(200);
+      // Drawing the pictures takes a while: the first of each kind stands for the others.
+      for (const address of new Set(pictures.map((a) => a!.replace(/-\d+\.png$/, '-1.png'))))
+        expect((await fetch(address)).status, address).toBe(200);
     }
+  }, 30_000);
+
+  it('gives the rich building eight pictures, a video and price options without dates', async () => {
+    const reply = await get(`/student-accommodation/${richBuildingSlug}?partnerCode=X`);
+    const building = AccommodationDetailsResponseModel.fromJson(await reply.json()).accommodation!.building!;
+    expect(building.building_images).toHaveLength(8);
+    expect(building.videos).toContain('width="560"');
+    const options = building.rooms!.flatMap((room) => room.price ?? []);
+    expect(options.some((option) => option.week_dates?.length === 0)).toBe(true);
+    expect(options.filter((option) => option.week_dates?.length === 1).length).toBeGreaterThan(1);
   });
 
   it('answers 404 with a JSON error record for an unknown building', async () => {

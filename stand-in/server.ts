@@ -21,6 +21,7 @@ import { partnerDetailsRoutes } from './routes/partner_details';
 import { programDetailsRoutes } from './routes/program_details';
 import { partnerCountriesRoutes } from './routes/partner_countries';
 import { partnerEnquiryRoutes } from './routes/partner_enquiry';
+import { partnerSearchRoutes } from './routes/partner_search';
 import { uploadsRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
 
@@ -39,6 +40,7 @@ const appRoutes: RouteModule<AppState>[] = [
 const partnerApiRoutes: RouteModule<PartnerState>[] = [
   partnerRoutes,
   partnerCountriesRoutes,
+  partnerSearchRoutes,
   partnerDetailsRoutes,
   partnerEnquiryRoutes,
 ];

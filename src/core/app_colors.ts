@@ -32,6 +32,10 @@ export const AppColors = {
   valueGrey: 0xff696b6c,
   /** Also fully transparent (alpha 0): buttons and boxes that draw no fill or outline. */
   clear: 0x00000080,
+  /** The facility icons of the accommodation cards. */
+  facilityBlue: 0xff379dee,
+  /** The rating stars of the accommodation cards. */
+  ratingYellow: 0xfffeba02,
 } as const;
 
 export type AppColorName = keyof typeof AppColors;

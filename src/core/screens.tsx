@@ -42,6 +42,16 @@ export interface ScreenProps {
   aboutUs: object;
   /** The cities of one partner country; `country` is the country record's JSON form. */
   cities: { country: Record<string, unknown> | null };
+  /** The accommodation search of one city (a city without a slug has none to search). */
+  accommodation: { citySlug: string | null; countrySlug: string };
+  /**
+   * The filter and the map of an accommodation search: `searchId` names the search's state holder,
+   * which the results screen owns (`accommodationSearch(searchId)`).
+   */
+  accommodationFilter: { searchId: number };
+  accommodationMap: { searchId: number };
+  /** The details of one building; `endUrl` is its page address, whose last segment names it. */
+  accommodationDetails: { endUrl: string | null };
   /** The booking enquiry for one room price option; `price` is the option's `Price` JSON form. */
   enquire: { price: Record<string, unknown> };
   /**

@@ -16,7 +16,8 @@ export function partnerDetailsRoutes(app: FastifyInstance, context: ApiContext<P
     return details;
   });
 
-  for (const folder of ['buildings', 'rooms', 'people']) {
+  // The search's own pictures of the buildings are served with the search.
+  for (const folder of ['details', 'rooms', 'people']) {
     app.get(`/images/${folder}/:name`, async (request, reply) => {
       const { name } = request.params as { name: string };
       const seed = detailPictureSeeds.get(`${folder}/${name}`);

@@ -25,15 +25,19 @@ const colours = {
 
 /**
  * The accommodation screens' bar: the back icon (or, for a form, a cross), which closes the screen,
- * and a centred title.
+ * and a centred title, in the brand colour and semi-bold unless told otherwise.
  */
 export function LodgiaAppBar({
   title,
   onBack,
+  color = AppColors.brand,
+  fontFamily = 'semiBold',
   leading = 'back',
 }: {
   title: string;
   onBack: () => void;
+  color?: number;
+  fontFamily?: string;
   leading?: 'back' | 'close';
 }) {
   return (
@@ -46,17 +50,13 @@ export function LodgiaAppBar({
           onClick={onBack}
         >
           {leading === 'close' ? (
-            <span style={{ color: argb(AppColors.brand), display: 'flex' }}>{Icons.close(w(6))}</span>
+            <span style={{ color: argb(color), display: 'flex' }}>{Icons.close(w(6))}</span>
           ) : (
-            <AppSvg asset="assets/svg/back.svg" width={w(5.5)} height={w(5.5)} color={AppColors.brand} />
+            <AppSvg asset="assets/svg/back.svg" width={w(5.5)} height={w(5.5)} color={color} />
           )}
         </button>
         <div className={styles.appBarTitle}>
-          <AppText
-            text={title}
-            textAlign="center"
-            style={AppTextStyle.style(AppColors.brand, 'semiBold', w(4.5))}
-          />
+          <AppText text={title} textAlign="center" style={AppTextStyle.style(color, fontFamily, w(4.5))} />
         </div>
         {/* Balances the back button, so the title sits in the middle. */}
         <span aria-hidden="true" className={styles.iconButton} />
