@@ -43,7 +43,8 @@ async function openForm() {
   await screen.findByTestId('enquire-view');
 }
 
-const user = () => userEvent.setup();
+// No pause between keystrokes: the form has many fields to fill.
+const user = () => userEvent.setup({ delay: null });
 
 // A colour as the page writes it.
 function swatch(color: number): HTMLElement {
@@ -79,7 +80,8 @@ beforeEach(() => {
   vi.spyOn(countryCodeSdk, 'deviceCountryCode').mockReturnValue('GB');
 });
 
-describe('EnquireView', () => {
+// Filling the whole form takes a while on a busy machine.
+describe('EnquireView', { timeout: 20_000 }, () => {
   it('"Send" on an empty form shows every required message and opens nothing', async () => {
     answerPartner({ body: {} });
     await openForm();

@@ -5,7 +5,7 @@ import { debugLog } from '../../../core/debug_log';
 import { defineGlobal } from '../../../core/define_global';
 import { ErrorModel } from '../../../core/models/error_model';
 import { StripeException, paymentSdk } from '../../../platform/payment';
-import { showDialog } from '../../../toolkit/navigator';
+import { showDialog } from '../../../toolkit/modal_routes';
 import { showSnackBar } from '../../../toolkit/snack_bar';
 import { AppTextStyle } from '../../../utilities/constants/app_text_style';
 import { navigatorKey } from '../../../utilities/constants/constants';
