@@ -7,5 +7,11 @@ export default defineConfig({
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
-  build: { outDir: process.env.EDVIRA_OUT_DIR ?? 'dist', emptyOutDir: true, sourcemap: false },
+  build: {
+    outDir: process.env.EDVIRA_OUT_DIR ?? 'dist',
+    emptyOutDir: true,
+    sourcemap: false,
+    // The phone's web views all know module preloading: no polyfill in the first script.
+    modulePreload: { polyfill: false },
+  },
 });

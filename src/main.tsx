@@ -3,7 +3,6 @@ import type { Root } from 'react-dom/client';
 
 import './fonts.css';
 import { HttpOverrides, MyHttpOverrides } from './core/http_overrides';
-import { debugLog } from './core/debug_log';
 import { installApp } from './app/install';
 import { MainApp } from './app/main_app';
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -67,5 +66,8 @@ export async function main(): Promise<void> {
 }
 
 if (import.meta.env.MODE !== 'test') {
-  main().catch((error: unknown) => debugLog(`Start-up stopped: ${String(error)}`));
+  main().catch(
+    (error: unknown) =>
+      void import('./core/debug_log').then(({ debugLog }) => debugLog(`Start-up stopped: ${String(error)}`)),
+  );
 }

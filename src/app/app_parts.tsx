@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import { AppLoadingWidget } from '../common/widgets/app_loading_widget';
 import type { AppParts } from '../core/app_parts';
 import type * as mainPartsModule from './main_parts';
-import { homeBloc } from '../features/home/bloc/home_bloc';
 import { ConnectionStatusSingleton } from '../utilities/connection_status_singleton';
 import { HelperMethods } from '../utilities/helper_methods';
-import { Utilities } from '../utilities/utilities';
+import { navigatorKey } from '../utilities/constants/constants';
+import { rootBlocsMade } from './root_ready';
 
 type MainParts = typeof mainPartsModule;
 
@@ -45,15 +45,23 @@ export const appParts: AppParts = {
   appBar: (onBack) => <DefaultAppBar onBack={onBack} />,
   drawer: () => <AppDrawer />,
   bottomNavigationBar: () => <NavBarWidget2 />,
-  back: () => Utilities.popWidget(),
+  back: () => navigatorKey.currentState?.pop(),
   unfocus: () => HelperMethods.unFocusKeyboard(),
   watchConnection() {
     const subscription = ConnectionStatusSingleton.getInstance().connectionChange.listen((hasConnection) => {
-      if (!hasConnection) void Utilities.showAppDialog(<ConnectionErrorDialog />);
+      if (!hasConnection)
+        void import('../utilities/utilities').then(({ Utilities }) =>
+          Utilities.showAppDialog(<ConnectionErrorDialog />),
+        );
     });
     return () => subscription.cancel();
   },
   loadingIndicator: () => <AppLoadingWidget />,
-  scrollHomeToTop: () => homeBloc().scrollToTop(),
+  // The main screen's bar asks, and the main screen came with its parts.
+  scrollHomeToTop() {
+    if (mainParts) mainParts.scrollHomeToTop();
+    else void loadMainParts().then((parts) => parts.scrollHomeToTop());
+  },
   programSearchField: () => <ProgramSearchField />,
+  rootReady: rootBlocsMade,
 };

@@ -3,7 +3,6 @@ import { installAppParts } from '../core/app_parts';
 import { installScreens } from '../core/screens';
 import { installStandInPages } from './stand_in_pages';
 import { appParts } from './app_parts';
-import { screenTable } from './screen_table';
 
 /** Hands the lower layers what they take from the app; before the first render (and in test setup). */
 export function installApp(): void {
@@ -11,7 +10,7 @@ export function installApp(): void {
   if (typeof document !== 'undefined')
     for (const [name, value] of Object.entries(appColorProperties()))
       document.documentElement.style.setProperty(name, value);
-  installScreens(screenTable);
+  installScreens(() => import('./screen_table').then((table) => table.screenTable));
   installAppParts(appParts);
   installStandInPages();
 }

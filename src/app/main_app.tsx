@@ -1,20 +1,17 @@
 import { useEffect, useState } from 'react';
 
 import { AppColors } from '../core/app_colors';
-import { DeepLinkBloc } from '../common/blocs/deep_linking/deep_link_bloc';
-import { FiltersBloc } from '../features/filters/bloc/filters_bloc';
-import { HomeBloc } from '../features/home/bloc/home_bloc';
-import { ProgramsBloc } from '../features/programs/bloc/programs_bloc';
 import { SplashBloc } from '../features/splash/bloc/splash_bloc';
 import { SplashView } from '../features/splash/view/splash_view';
 import { argb } from '../toolkit/color';
 import { NavigatorHost } from '../toolkit/navigator';
 import { navigatorKey } from '../utilities/constants/constants';
-import { BlocProvider } from '../core/bloc_provider';
+import { BlocProvider, LateBlocProvider } from '../core/bloc_provider';
+import type { LateBlocs } from '../core/bloc_provider';
 import { resetStudentGlobals } from '../core/define_global';
-import { onSessionRejected } from '../core/network/session';
+import { onSessionRejected } from '../core/network/session_rejected';
 import { screen } from '../core/screens';
-import { Utilities } from '../utilities/utilities';
+import { awaitRootBlocs } from './root_ready';
 
 const brand = AppColors.brand;
 
@@ -51,9 +48,9 @@ function AppShell() {
 }
 
 /**
- * The root: the state holders that live for the whole run, made once in this order and provided to
- * every screen (their providers never leave the tree), around the shell whose first screen is the
- * splash.
+ * The root: the state holders that live for the whole run (src/app/root_blocs.ts), provided to
+ * every screen, around the shell whose first screen is the splash. They are made once the splash
+ * has painted, and the splash waits for them before it decides where the run goes.
  */
 export function MainApp() {
   // The service rejected the stored sign-in (the gateway has cleared it): sign in again, on a
@@ -63,27 +60,21 @@ export function MainApp() {
       onSessionRejected(() => {
         // As on log-out: the next student must not see this one's feed, favourite marks or profile.
         resetStudentGlobals();
-        Utilities.navigateAsOnlyRoute(screen('signIn', {}));
+        // Loaded long before: a stored sign-in was sent, so a screen past the splash showed.
+        void import('../utilities/utilities').then(({ Utilities }) =>
+          Utilities.navigateAsOnlyRoute(screen('signIn', {})),
+        );
       }),
     [],
   );
-  const [blocs] = useState(() => {
-    const deepLink = new DeepLinkBloc();
-    const home = new HomeBloc();
-    const programs = new ProgramsBloc();
-    // Sends the filters request at once, before the splash has decided anything.
-    const filters = new FiltersBloc();
-    return { deepLink, home, programs, filters };
+  const [slot] = useState<LateBlocs>(() => {
+    const made: LateBlocs = { blocs: null };
+    awaitRootBlocs(made);
+    return made;
   });
   return (
-    <BlocProvider create={() => blocs.deepLink}>
-      <BlocProvider create={() => blocs.home}>
-        <BlocProvider create={() => blocs.programs}>
-          <BlocProvider create={() => blocs.filters}>
-            <AppShell />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>
+    <LateBlocProvider slot={slot}>
+      <AppShell />
+    </LateBlocProvider>
   );
 }

@@ -1,6 +1,4 @@
-import { eager } from '../core/screens';
 import type { ScreenTable } from '../core/screens';
-import { SignInScreen } from '../features/sign_in/view/sign_in_view';
 import { loadMainParts } from './app_parts';
 
 /**
@@ -11,7 +9,7 @@ import { loadMainParts } from './app_parts';
 export const screenTable: ScreenTable = {
   // In the first script with the splash: a first start goes there at once (a chunk of its own,
   // fetched after the splash showed, made the sign-in screen come later).
-  signIn: eager(SignInScreen),
+  signIn: () => import('../features/sign_in/view/sign_in_view').then((m) => m.SignInScreen),
   // With the template's default bars, which the main screen shows from its first frame.
   main: () =>
     Promise.all([import('../features/main_view/main_view'), loadMainParts()]).then(([m]) => m.MainView),

@@ -24,6 +24,11 @@ export interface AppParts {
   scrollHomeToTop(): void;
   /** The program search field that the app bar holds on the programs tab. */
   programSearchField(): ReactNode;
+  /**
+   * Settles when the root's state holders are made. They are made once the first screen has
+   * painted, and that screen waits for them before it decides where the run goes.
+   */
+  rootReady(): Promise<void>;
 }
 
 const empty: AppParts = {
@@ -36,6 +41,7 @@ const empty: AppParts = {
   loadingIndicator: () => null,
   scrollHomeToTop() {},
   programSearchField: () => null,
+  rootReady: () => Promise.resolve(),
 };
 
 let installed: AppParts = empty;

@@ -18,8 +18,14 @@ export class MissingBlocProviderError extends Error {
 }
 
 interface ProvidedBloc {
-  readonly bloc: BlocBase;
+  /** One state holder, or a slot of several that are made later (`LateBlocProvider`). */
+  readonly bloc: BlocBase | LateBlocs;
   readonly parent: ProvidedBloc | null;
+}
+
+/** State holders that come after their provider was committed: `blocs` is set once, when made. */
+export interface LateBlocs {
+  blocs: readonly BlocBase[] | null;
 }
 
 const BlocContext = createContext<ProvidedBloc | null>(null);
@@ -38,9 +44,9 @@ function BlocProviderElement<T extends BlocBase>({ create, children }: BlocProvi
   // loaded on demand, throw that render away and render it again, and a state holder starts its
   // requests when made. The children render right after, before anything is painted.
   useLayoutEffect(() => {
-    const next: ProvidedBloc = { bloc: make.current(), parent };
-    setProvided(next);
-    return () => next.bloc.dispose();
+    const bloc = make.current();
+    setProvided({ bloc, parent });
+    return () => bloc.dispose();
   }, [parent]);
   if (provided === null) return null;
   return <BlocContext.Provider value={provided}>{children}</BlocContext.Provider>;
@@ -55,10 +61,28 @@ function of<T extends BlocBase>(type: BlocType<T>): T {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- `of` is itself a hook, called in render.
   let entry = useContext(BlocContext);
   while (entry) {
-    if (entry.bloc.constructor === type) return entry.bloc as T;
+    const { bloc } = entry;
+    if (bloc instanceof BlocBase) {
+      if (bloc.constructor === type) return bloc as T;
+    } else {
+      const late = bloc.blocs?.find((made) => made.constructor === type);
+      if (late) return late as T;
+    }
     entry = entry.parent;
   }
   throw new MissingBlocProviderError(type.name);
+}
+
+/**
+ * Provides state holders that are made after the provider first rendered (the root's, made once
+ * the first screen has painted), filled into `slot` once. Its children render at once; a reader
+ * must mount after the slot was filled. They live as long as the page: none is disposed.
+ */
+export function LateBlocProvider({ slot, children }: { slot: LateBlocs; children?: ReactNode }) {
+  const parent = useContext(BlocContext);
+  // One value for good: filling the slot re-renders nothing, and the providers below keep theirs.
+  const [provided] = useState<ProvidedBloc>(() => ({ bloc: slot, parent }));
+  return <BlocContext.Provider value={provided}>{children}</BlocContext.Provider>;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Suspense, createElement, lazy } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 
 /**
@@ -72,34 +72,83 @@ export function eager<P>(component: ComponentType<P>): ScreenLoader<P> {
 }
 
 let table: ScreenTable = {};
+// The table itself may come on demand: it names every screen's module, and the first screen's
+// script must not grow with each screen added.
+let tableLoader: (() => Promise<ScreenTable>) | null = null;
+let tableLoading: Promise<ScreenTable> | null = null;
 // One component per name, so elements of one screen share a type ("the body is the home root").
 const components = new Map<ScreenName, ComponentType<never>>();
 
 /** Installed once by the composition root before the first render. */
-export function installScreens(screens: ScreenTable): void {
-  table = screens;
+export function installScreens(screens: ScreenTable | (() => Promise<ScreenTable>)): void {
+  tableLoading = null;
+  if (typeof screens === 'function') {
+    table = {};
+    tableLoader = screens;
+  } else {
+    table = screens;
+    tableLoader = null;
+  }
+}
+
+/** The screen table, loaded once when it came on demand. */
+export function loadScreenTable(): Promise<ScreenTable> {
+  if (tableLoader === null) return Promise.resolve(table);
+  const loader = tableLoader;
+  return (tableLoading ??= loader().then((loaded) => {
+    if (tableLoader === loader) {
+      table = loaded;
+      tableLoader = null;
+    }
+    return loaded;
+  }));
 }
 
 function Nothing() {
   return null;
 }
 
+/** The screens whose modules have loaded: a screen mounted after that renders without a loading pass. */
+const loadedComponents = new Map<ScreenName, ComponentType<never>>();
+
+async function loadScreen<K extends ScreenName>(name: K): Promise<ComponentType<ScreenProps[K]>> {
+  const load = (await loadScreenTable())[name] as (() => Promise<ComponentType<ScreenProps[K]>>) | undefined;
+  if (!load) return Nothing as ComponentType<ScreenProps[K]>;
+  return load().then((component) => {
+    loadedComponents.set(name, component as ComponentType<never>);
+    return component;
+  });
+}
+
 /** The component that stands for a screen: it loads the screen's module when first rendered. */
 export function screenType<K extends ScreenName>(name: K): ComponentType<ScreenProps[K]> {
   let component = components.get(name) as ComponentType<ScreenProps[K]> | undefined;
   if (!component) {
-    const Loaded = lazy(async () => {
-      const load = table[name] as (() => Promise<ComponentType<ScreenProps[K]>>) | undefined;
-      return { default: load ? await load() : (Nothing as ComponentType<ScreenProps[K]>) };
-    });
     const Screen = (props: ScreenProps[K]) => {
-      const now = table[name]?.component;
-      if (now) return createElement(now as ComponentType<object>, props as object);
-      return createElement(
-        Suspense,
-        { fallback: null },
-        createElement(Loaded as ComponentType<object>, props as object),
-      );
+      // Rendered at once when the module is in (the first script's screens, or one loaded before);
+      // else nothing until it has loaded. Not a suspense boundary: React holds back what such a
+      // boundary reveals for a while after its fallback showed, and a screen that is ready must
+      // show in its next frame.
+      const [loaded, setLoaded] = useState(() => table[name]?.component ?? loadedComponents.get(name));
+      useEffect(() => {
+        if (loaded) return;
+        let mounted = true;
+        loadScreen(name).then(
+          (component) => {
+            if (mounted) setLoaded(() => component);
+          },
+          (error: unknown) =>
+            void import('./debug_log').then(({ debugLog }) =>
+              debugLog(`Screen ${name} could not load: ${String(error)}`),
+            ),
+        );
+        return () => {
+          mounted = false;
+        };
+        // Loaded once per mount.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, []);
+      return loaded ? createElement(loaded as ComponentType<object>, props as object) : null;
     };
     Screen.displayName = `Screen(${name})`;
     component = Screen as ComponentType<ScreenProps[K]>;
@@ -126,5 +175,5 @@ export function isScreen(element: ReactElement | null | undefined, name: ScreenN
 
 /** Starts loading a screen's module ahead of its first use. */
 export function preloadScreen(name: ScreenName): void {
-  void table[name]?.();
+  void loadScreen(name);
 }

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import type { CSSProperties } from 'react';
 
 import { argb } from './color';
-import { showDialog, useNavigator } from './navigator';
+import { showDialog } from './modal_routes';
+import { useNavigator } from './navigator';
 import type { NavigatorState } from './navigator_state';
 
 export interface DatePickerOptions {

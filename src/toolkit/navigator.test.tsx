@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { webBackGesture } from '../platform/back_gesture/web';
-import { NavigatorHost, showDialog, showModalBottomSheet, useRoute } from './navigator';
+import { showDialog, showModalBottomSheet } from './modal_routes';
+import { NavigatorHost, useRoute } from './navigator';
 import { NavigatorKey } from './navigator_state';
 import type { NavigatorState } from './navigator_state';
 import { FadePageRoute, PageRoute } from './routes';

@@ -1,12 +1,11 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { MouseEvent, PointerEvent, ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 
 import { backGesturePort } from '../platform/back_gesture';
-import { argb } from './color';
 import { NavigatorState } from './navigator_state';
 import type { NavigatorKey } from './navigator_state';
-import { DialogRoute, ModalBottomSheetRoute, PageRoute } from './routes';
-import type { DialogRouteOptions, ModalBottomSheetOptions, Route } from './routes';
+import { PageRoute } from './routes';
+import type { Route } from './routes';
 import styles from './navigator.module.css';
 import { SnackBarHost } from './snack_bar';
 import './transitions.css';
@@ -103,10 +102,6 @@ function RouteLayer({
   isCurrent: boolean;
   exiting?: boolean;
 }) {
-  let content: ReactNode;
-  if (route instanceof DialogRoute) content = <DialogLayer route={route} />;
-  else if (route instanceof ModalBottomSheetRoute) content = <SheetLayer route={route} />;
-  else content = route.child;
   return (
     <RouteContext.Provider value={route}>
       <div
@@ -117,108 +112,8 @@ function RouteLayer({
         aria-hidden={offstage || exiting || undefined}
         inert={!isCurrent}
       >
-        {content}
+        {route.layer()}
       </div>
     </RouteContext.Provider>
   );
-}
-
-function DialogLayer({ route }: { route: DialogRoute }) {
-  // Only a tap on the barrier itself (not on the content) counts as a tap outside.
-  const onClick = (event: MouseEvent) => {
-    if (event.target === event.currentTarget && route.barrierDismissible && route.isCurrent) {
-      route.navigator?.pop();
-    }
-  };
-  return (
-    <div
-      data-modal-barrier=""
-      role="dialog"
-      aria-modal="true"
-      onClick={onClick}
-      className={styles.dialog}
-      style={{ background: argb(route.barrierColor) }}
-    >
-      {route.child}
-    </div>
-  );
-}
-
-function SheetLayer({ route }: { route: ModalBottomSheetRoute }) {
-  const [offset, setOffset] = useState(0);
-  const drag = useRef<{ pointerId: number; startY: number; height: number } | null>(null);
-  const dismiss = () => {
-    if (route.isCurrent) route.navigator?.pop();
-  };
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!route.enableDrag || !event.isPrimary) return;
-    drag.current = {
-      pointerId: event.pointerId,
-      startY: event.clientY,
-      height: event.currentTarget.getBoundingClientRect().height,
-    };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    setOffset(Math.max(0, event.clientY - current.startY));
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    const dragged = Math.max(0, event.clientY - current.startY);
-    setOffset(0);
-    // Dragged down past a quarter of its height, the sheet goes.
-    if (event.type === 'pointerup' && dragged > Math.max(24, current.height / 4)) dismiss();
-  };
-  return (
-    <div className={styles.cover}>
-      <div
-        data-modal-barrier=""
-        onClick={route.isDismissible ? dismiss : undefined}
-        className={styles.cover}
-        style={{ background: argb(route.barrierColor) }}
-      />
-      <div
-        data-sheet=""
-        role="dialog"
-        aria-modal="true"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          maxHeight: `${(9 / 16) * 100}%`,
-          overflowY: 'auto',
-          background: argb(route.backgroundColor),
-          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
-        }}
-      >
-        {route.child}
-      </div>
-    </div>
-  );
-}
-
-/** Shows a modal dialog over the navigator; settles with the result it is closed with. */
-export function showDialog<T = unknown>(
-  navigator: NavigatorState,
-  content: ReactNode,
-  options?: DialogRouteOptions,
-): Promise<T | undefined> {
-  return navigator.push(new DialogRoute<T>(content, options));
-}
-
-/** Shows a modal bottom sheet over the navigator; settles when it is closed. */
-export function showModalBottomSheet<T = unknown>(
-  navigator: NavigatorState,
-  content: ReactNode,
-  options?: ModalBottomSheetOptions,
-): Promise<T | undefined> {
-  return navigator.push(new ModalBottomSheetRoute<T>(content, options));
 }

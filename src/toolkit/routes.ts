@@ -59,6 +59,11 @@ export abstract class Route<T = unknown> {
 
   constructor(readonly child: ReactNode) {}
 
+  /** What the navigator shows for this route: its screen, or the screen in its modal frame. */
+  layer(): ReactNode {
+    return this.child;
+  }
+
   /** The navigator that holds the route; null before it is pushed and after it left. */
   get navigator(): NavigatorState | null {
     return this._navigator;
@@ -191,56 +196,5 @@ export class PageRoute<T = unknown> extends Route<T> {
 export class FadePageRoute<T = unknown> extends PageRoute<T> {
   constructor(child: ReactNode) {
     super(child, 'fade');
-  }
-}
-
-export interface DialogRouteOptions {
-  /** ARGB colour of the modal barrier; the toolkit's default dims the screen. */
-  barrierColor?: number;
-  /** Whether a tap on the barrier closes the dialog. */
-  barrierDismissible?: boolean;
-}
-
-/** A modal dialog: a barrier over the screen, the content centred on it. */
-export class DialogRoute<T = unknown> extends Route<T> {
-  readonly opaque = false;
-  readonly transitionDuration = 150;
-  readonly transitionClass = 'edvira-route-dialog';
-  readonly barrierColor: number;
-  readonly barrierDismissible: boolean;
-
-  constructor(child: ReactNode, options: DialogRouteOptions = {}) {
-    super(child);
-    this.barrierColor = options.barrierColor ?? 0x8a000000;
-    this.barrierDismissible = options.barrierDismissible ?? false;
-  }
-}
-
-export interface ModalBottomSheetOptions {
-  /** ARGB colour behind the sheet's content. */
-  backgroundColor?: number;
-  barrierColor?: number;
-  /** A tap outside closes the sheet. */
-  isDismissible?: boolean;
-  /** Dragging the sheet down closes it. */
-  enableDrag?: boolean;
-}
-
-/** A modal sheet at the bottom of the screen, at most 9/16 of its height. */
-export class ModalBottomSheetRoute<T = unknown> extends Route<T> {
-  readonly opaque = false;
-  readonly transitionDuration = 250;
-  readonly transitionClass = 'edvira-route-sheet';
-  readonly backgroundColor: number;
-  readonly barrierColor: number;
-  readonly isDismissible: boolean;
-  readonly enableDrag: boolean;
-
-  constructor(child: ReactNode, options: ModalBottomSheetOptions = {}) {
-    super(child);
-    this.backgroundColor = options.backgroundColor ?? 0xffffffff;
-    this.barrierColor = options.barrierColor ?? 0x8a000000;
-    this.isDismissible = options.isDismissible ?? true;
-    this.enableDrag = options.enableDrag ?? true;
   }
 }

@@ -1,4 +1,3 @@
-import { debugLog, logText } from '../core/debug_log';
 import { localNotifications } from '../platform/local_notifications';
 import type {
   InitializationSettings,
@@ -7,8 +6,10 @@ import type {
 } from '../platform/local_notifications';
 import { pushMessaging } from '../platform/push';
 import type { PushMessage } from '../platform/push';
-import { showDialog } from '../toolkit/navigator';
 import { navigatorKey } from './constants/constants';
+
+/** The debug log, loaded with the first message: the first screen's script does without it. */
+const debugLogModule = () => import('../core/debug_log');
 
 /** The one id of every message without a notification part: each such message replaces the last. */
 export const idOfMessageWithoutNotification = 0;
@@ -72,10 +73,13 @@ export class FCM {
       if (message) void FCM.onMessage(message);
     });
     pushMessaging.onMessage((message) => void FCM.onMessage(message));
-    pushMessaging.onMessageOpenedApp((message) => {
-      debugLog('A new onMessageOpenedApp event was published!');
-      void FCM.onMessage(message);
-    });
+    pushMessaging.onMessageOpenedApp(
+      (message) =>
+        void debugLogModule().then(({ debugLog }) => {
+          debugLog('A new onMessageOpenedApp event was published!');
+          void FCM.onMessage(message);
+        }),
+    );
   }
 
   static async initLocalNotification(): Promise<void> {
@@ -95,6 +99,7 @@ export class FCM {
   }
 
   static async onMessage(message: PushMessage): Promise<void> {
+    const { debugLog, logText } = await debugLogModule();
     debugLog(`--- onMessage: ${logText(message)}`);
     void FCM.showNotification(message);
   }
@@ -104,6 +109,7 @@ export class FCM {
   }
 
   static async firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+    const { debugLog } = await debugLogModule();
     debugLog(`Handling a background message: ${message.messageId ?? 'null'}`);
     await FCM.onMessage(message);
     debugLog(`Handling a background message: ${message.messageId ?? 'null'}`);
@@ -116,7 +122,10 @@ export class FCM {
     body: string | null,
     _payload: string | null,
   ): Promise<void> {
-    const { NotificationAlert } = await import('./notification_alert');
+    const [{ NotificationAlert }, { showDialog }] = await Promise.all([
+      import('./notification_alert'),
+      import('../toolkit/modal_routes'),
+    ]);
     const navigator = navigatorKey.currentState;
     if (!navigator) return;
     await showDialog(navigator, <NotificationAlert title={title ?? ''} content={body ?? ''} />, {

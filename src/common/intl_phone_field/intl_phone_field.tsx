@@ -2,7 +2,8 @@ import { useId, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useFormField } from '../widgets/app_form';
 import type { TextEditingController } from '../widgets/text_editing_controller';
-import { showDialog, useMaybeNavigator } from '../../toolkit/navigator';
+import { showDialog } from '../../toolkit/modal_routes';
+import { useMaybeNavigator } from '../../toolkit/navigator';
 import { navigatorKey } from '../../utilities/constants/constants';
 import { countries } from './countries';
 import type { Country } from './countries';

@@ -43,8 +43,8 @@ describe('pickItem', () => {
     const seen = watch(bloc);
     await tick();
     await bloc.pickItem(0);
-    await tick();
-    expect(scroll).toHaveBeenCalledOnce();
+    // The feed is reached through the main screen's parts, which come on demand.
+    await vi.waitFor(() => expect(scroll).toHaveBeenCalledOnce());
     expect(seen.title).toEqual(['Home']); // the replayed current value only
     expect(seen.body).toHaveLength(1);
   });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '../../core/app_colors';
 import { argb } from '../../toolkit/color';
-import { showModalBottomSheet } from '../../toolkit/navigator';
+import { showModalBottomSheet } from '../../toolkit/modal_routes';
 import type { NavigatorState } from '../../toolkit/navigator_state';
 import { w } from '../../utilities/size_config';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { NavigatorHost, showDialog, useNavigator } from '../../toolkit/navigator';
+import { showDialog } from '../../toolkit/modal_routes';
+import { NavigatorHost, useNavigator } from '../../toolkit/navigator';
 import type { NavigatorState } from '../../toolkit/navigator_state';
 import { SizeConfig } from '../../utilities/size_config';
 import { AppBottomSheet } from './app_bottom_sheet';

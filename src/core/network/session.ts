@@ -1,19 +1,8 @@
 import { SharedPreferenceHelper } from '../shared_preferences_helper';
+import { notifySessionRejected } from './session_rejected';
 
-type SessionRejectedHandler = () => void;
-
-let handler: SessionRejectedHandler | null = null;
-
-/**
- * Installs what the app does once the service has rejected the stored sign-in (the composition
- * root opens the sign-in screen). Returns the uninstall.
- */
-export function onSessionRejected(next: SessionRejectedHandler): () => void {
-  handler = next;
-  return () => {
-    if (handler === next) handler = null;
-  };
-}
+// The handler lives apart, so that the root installs it without loading the store.
+export { onSessionRejected } from './session_rejected';
 
 let refreshes = 0;
 
@@ -34,5 +23,5 @@ export async function duringTokenRefresh<T>(refresh: () => Promise<T>): Promise<
 export function sessionRejected(): void {
   if (refreshes > 0) return;
   SharedPreferenceHelper.removeAllKeys();
-  handler?.();
+  notifySessionRejected();
 }

@@ -11,7 +11,7 @@ import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { refusedAddress } from '../../../test/http_server';
 import type { ReceivedRequest } from '../../../test/http_server';
 import { NavigatorState } from '../../../toolkit/navigator_state';
-import { DialogRoute } from '../../../toolkit/routes';
+import { DialogRoute } from '../../../toolkit/modal_routes';
 import { navigatorKey } from '../../../utilities/constants/constants';
 import { ErrorModel } from '../../../core/models/error_model';
 import { Sop } from '../../models/sop';

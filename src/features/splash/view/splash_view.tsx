@@ -1,4 +1,5 @@
 import { AppColors } from '../../../core/app_colors';
+import { appParts } from '../../../core/app_parts';
 import { assetUrl } from '../../../common/widgets/asset';
 import { BaseState } from '../../../core/base_stateful_widget';
 import { BlocProvider } from '../../../core/bloc_provider';
@@ -12,9 +13,22 @@ export function SplashView() {
   useScreenStart(() => {
     // The store opens once the logo has painted. Opened at once, it can answer and the sign-in
     // screen replace this one within the task that mounted it, so the logo would never show.
+    // The root's state holders are made then too, and come first.
     let opening: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (opening = setTimeout(() => bloc.init(), 0)));
+    let gone = false;
+    const frame = requestAnimationFrame(
+      () =>
+        (opening = setTimeout(() => {
+          void bloc.prepare();
+          void appParts()
+            .rootReady()
+            .then(() => {
+              if (!gone) bloc.init();
+            });
+        }, 0)),
+    );
     return () => {
+      gone = true;
       cancelAnimationFrame(frame);
       clearTimeout(opening);
     };
