@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { projectRoot } from '../scripts/build_app';
 import { fullProfileAccount, nearlyEmptyAccount } from '../stand-in/fixtures/accounts';
 import { openApp, signedInStore } from './support/app';
+import { e2ePartnerCode } from './support/environment';
 import {
   assetPicture,
   backGesture,
@@ -300,7 +301,7 @@ test("Accommodation opens the partner's countries, a country its cities, both se
   expect(partner).toHaveLength(1);
   expect([partner[0].method, partner[0].query, partner[0].headers.accept]).toEqual(['GET', {}, '*/*']);
   expect(partner[0].headers.authorization).toBeUndefined();
-  expect(consoleLines.filter((line) => line.includes('edvira-dev-partner'))).toEqual([]);
+  expect(consoleLines.filter((line) => line.includes(e2ePartnerCode))).toEqual([]);
 });
 
 test("the feed belongs to the signed-in student: a second student sees none of the first one's marks", async ({

@@ -15,11 +15,15 @@ export const facebookGraphUrl = `${appApiUrl}/graph`;
 
 export const e2eOutDir = 'dist-e2e';
 
+/** The partner code of the test build: 16 upper-case hexadecimal digits, as the partner issues them. */
+export const e2ePartnerCode = '0E5D1A2B3C4D5E6F';
+
 /** The settings the test build is made with; every other setting comes from .env. */
 export const e2eBuildEnv: Record<string, string> = {
   VITE_APP_API_BASE_URL: appApiUrl,
   VITE_LIVE_API_BASE_URL: liveApiUrl,
   VITE_PARTNER_API_BASE_URL: partnerApiUrl,
+  VITE_PARTNER_CODE: e2ePartnerCode,
   VITE_FACEBOOK_GRAPH_BASE_URL: facebookGraphUrl,
   VITE_PLATFORM: 'android',
   // The tests read the debug log from the browser console, to check what it shows and masks.

@@ -105,7 +105,13 @@ export function MapView({ initialCameraPosition, markers, onTap, onCameraIdle }:
   useEffect(() => {
     if (!element.current) return;
     const { target, zoom } = camera.current;
-    const made = L.map(element.current, { center: [target.latitude, target.longitude], zoom });
+    // The zoom buttons sit at the bottom right, as on a phone's map, clear of a screen's own buttons.
+    const made = L.map(element.current, {
+      center: [target.latitude, target.longitude],
+      zoom,
+      zoomControl: false,
+    });
+    L.control.zoom({ position: 'bottomright' }).addTo(made);
     if (settings.mapTilesUrl) L.tileLayer(settings.mapTilesUrl, { maxZoom: 19 }).addTo(made);
     made.on('click', (event: L.LeafletMouseEvent) =>
       callbacks.current.onTap?.(latLng(event.latlng.lat, event.latlng.lng)),

@@ -72,6 +72,8 @@ export class AccommodationBloc extends APIBlocMixin<AccommodationResponseModel>(
 
   /** The page asked for last. */
   page = 1;
+  /** The latest answer: the results screen's count line reads its location and total. */
+  latestAnswer: AccommodationResponseModel | null = null;
 
   // Pages from 1, one at a time. A reset drops the pages still on their way, so an answer to a
   // search that a sort or filter replaced is never mixed into the new list. A failed page is asked
@@ -95,6 +97,7 @@ export class AccommodationBloc extends APIBlocMixin<AccommodationResponseModel>(
     isLast: (reply) => this.page >= lastPageOf(reply),
     onReply: (reply) => {
       this.successSubject.add(reply);
+      this.latestAnswer = reply;
       this.lastPage = lastPageOf(reply);
       this.roomTypes = reply.roomTypes;
       this.facilities = reply.facilities;

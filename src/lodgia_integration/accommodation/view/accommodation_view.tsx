@@ -15,13 +15,14 @@ import styles from './widgets/results_widgets.module.css';
 import { SortFilterMapWidget } from './widgets/sort_filter_map_widget';
 
 function Results({ bloc }: { bloc: AccommodationBloc }) {
-  const answer = useStream(bloc.successSubject.stream);
+  // Every answer publishes the buildings anew, after it became the latest answer.
   const buildings = useStream(bloc.buildingsSubject);
-  const total = answer.data?.pagination?.total_count;
+  const answer = bloc.latestAnswer;
+  const total = answer?.pagination?.total_count;
   return (
     <>
       <AccommodationCountWidget
-        location={answer.data?.currentLocation ?? null}
+        location={answer?.currentLocation ?? null}
         count={total == null ? null : String(total)}
       />
       {(buildings.data ?? []).map((building, index) => (

@@ -33,6 +33,7 @@ export function LengthOfStayWidget({ bloc }: { bloc: AccommodationBloc }) {
             >
               <AppText
                 text={title}
+                textAlign="center"
                 style={AppTextStyle.style(on ? AppColors.white : AppColors.valueGrey, 'regular', w(3.8))}
               />
             </button>

@@ -77,7 +77,11 @@ export function MoveInDateWidget({ bloc }: { bloc: AccommodationBloc }) {
               }}
               onClick={() => bloc.moveInDateSubject.add(new MoveInDate(moveIn.date, m))}
             >
-              <AppText text={name} style={AppTextStyle.style(look.text, 'regular', w(3.5))} />
+              <AppText
+                text={name}
+                textAlign="center"
+                style={AppTextStyle.style(look.text, 'regular', w(3.5))}
+              />
             </button>
           );
         })}
