@@ -1,11 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { fullProfileAccount } from '../stand-in/fixtures/accounts';
 import { richBuildingSlug } from '../stand-in/fixtures/accommodation_details';
-import { openApp, signedInStore } from './support/app';
-import { partnerApiUrl } from './support/environment';
+import { e2ePartnerCode, partnerApiUrl } from './support/environment';
 import { screenshot } from './support/device_services';
-import { mainScreenShown, polling, settle, visible } from './support/screens';
+import { polling, settle, visible } from './support/screens';
+import { openCity } from './support/accommodation';
 import { standIn } from './support/stand_in';
 import { expect, test } from './support/test';
 
@@ -26,26 +25,16 @@ async function offline(context: BrowserContext): Promise<string[]> {
   return refused;
 }
 
-/** From the home tile "Accommodation" to the results of London. */
+/** The results of London. */
 async function openLondon(page: Page): Promise<void> {
-  await openApp(page, { storage: signedInStore(fullProfileAccount) });
-  await mainScreenShown(page);
-  await page
-    .locator('[data-scaffold-part="body"] button')
-    .filter({ hasText: /^Accommodation$/ })
-    .click();
-  await page.getByTestId('countries-view').getByRole('button', { name: 'United Kingdom' }).click();
-  await page
-    .getByTestId('cities-view')
-    .getByRole('button', { name: /^London/ })
-    .click();
+  await openCity(page, 'United Kingdom', 'London');
   await expect.poll(() => page.getByTestId('building-card').count(), polling).toBe(10);
 }
 
 /** The London search's map entries, as the partner stand-in answers them. */
 async function londonMapEntries(): Promise<{ id: number; min_price: string }[]> {
   const reply = await fetch(
-    `${partnerApiUrl}/student-accommodation/uk/london?page=1&partnerCode=0E5D1A2B3C4D5E6F`,
+    `${partnerApiUrl}/student-accommodation/uk/london?page=1&partnerCode=${e2ePartnerCode}`,
   );
   const json = (await reply.json()) as { buildingsMap: { id: number; min_price: string }[] };
   return json.buildingsMap;
@@ -124,7 +113,7 @@ test('a building opens on its rooms; the six tabs, the price options and the gal
   await visible(details(page));
   const asked = await standIn.partner.requests({ path: `/student-accommodation/${richBuildingSlug}` });
   expect(asked.map((request) => [request.method, request.query, request.headers.accept])).toEqual([
-    ['GET', { partnerCode: '0E5D1A2B3C4D5E6F' }, '*/*'],
+    ['GET', { partnerCode: e2ePartnerCode }, '*/*'],
   ]);
   expect(await page.getByText('Accommodation Details', { exact: true }).count()).toBe(1);
 

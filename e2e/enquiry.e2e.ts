@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { richBuildingSlug } from '../stand-in/fixtures/accommodation_details';
-import { e2ePartnerCode, openCityResults } from './support/accommodation';
+import { e2ePartnerCode, openCity } from './support/accommodation';
 import { leakedLines } from './support/app';
 import { screenshot } from './support/device_services';
 import { partnerApiUrl } from './support/environment';
@@ -34,7 +34,7 @@ async function firstDatedOption(): Promise<PriceOption> {
 }
 
 async function openEnquiry(page: Page): Promise<void> {
-  await openCityResults(page, 'United Kingdom', 'London');
+  await openCity(page, 'United Kingdom', 'London');
   await page
     .getByTestId('building-card')
     .filter({ hasText: richName })

@@ -5,21 +5,10 @@ import type { Page } from 'playwright-core';
 import { fullProfileAccount } from '../../stand-in/fixtures/accounts';
 import { projectRoot } from '../../scripts/build_app';
 import { openApp, signedInStore } from './app';
-import { mainScreenShown, visible } from './screens';
+import { mainScreenShown } from './screens';
 
-/** A setting of .env, as the browser tests' build takes it (they override only the addresses). */
-export function envSetting(name: string): string {
-  const line = readFileSync(join(projectRoot, '.env'), 'utf8')
-    .split('\n')
-    .find((entry) => entry.startsWith(`${name}=`));
-  return line === undefined ? '' : line.slice(name.length + 1).trim();
-}
-
-/** The partner code the app sends: it must never show in the debug log. */
-export const e2ePartnerCode = envSetting('VITE_PARTNER_CODE');
-
-/** Signed in, from the home tile "Accommodation" through a country's tile and a city's tile to its results. */
-export async function openCityResults(page: Page, country: string, city: string): Promise<void> {
+/** From the home tile "Accommodation" through a country to a city's results, signed in. */
+export async function openCity(page: Page, country: string, city: string): Promise<void> {
   await openApp(page, { storage: signedInStore(fullProfileAccount) });
   await mainScreenShown(page);
   await page
@@ -31,5 +20,15 @@ export async function openCityResults(page: Page, country: string, city: string)
     .getByTestId('cities-view')
     .getByRole('button', { name: new RegExp(`^${city}`) })
     .click();
-  await visible(page.getByTestId('building-card').first());
 }
+
+/** A setting of .env, as the browser tests' build takes it (they override only the addresses). */
+export function envSetting(name: string): string {
+  const line = readFileSync(join(projectRoot, '.env'), 'utf8')
+    .split('\n')
+    .find((entry) => entry.startsWith(`${name}=`));
+  return line === undefined ? '' : line.slice(name.length + 1).trim();
+}
+
+/** The partner code the app sends: it must never show in the debug log. */
+export const e2ePartnerCode = envSetting('VITE_PARTNER_CODE');

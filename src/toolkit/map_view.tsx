@@ -110,6 +110,8 @@ export function MapView({ initialCameraPosition, markers, onTap, onCameraIdle }:
       center: [target.latitude, target.longitude],
       zoom,
       zoomControl: false,
+      // No link out of the app in the map's corner.
+      attributionControl: false,
     });
     L.control.zoom({ position: 'bottomright' }).addTo(made);
     if (settings.mapTilesUrl) L.tileLayer(settings.mapTilesUrl, { maxZoom: 19 }).addTo(made);

@@ -62,6 +62,13 @@ describe('AccommodationDetailsBloc', () => {
     expect(gateway.server.requests[0].url).toMatch(/^\/student-accommodation\/\?partnerCode=/);
   });
 
+  it('refuses a slug of ".." without sending anything', async () => {
+    const bloc = new AccommodationDetailsBloc('https://partner.example/uk/london/..');
+    await settle(50);
+    expect(gateway.server.requests).toHaveLength(0);
+    expect(bloc.requestStateSubject.value.status).toBe('error');
+  });
+
   it('reads a JSON error body below 500 as an answer without a building', async () => {
     gateway.server.answer({ status: 404, body: { message: 'Not found' } });
     const bloc = await answered(new AccommodationDetailsBloc('gone'));
