@@ -16,6 +16,18 @@ export const screenTable: ScreenTable = {
   home: () => import('../features/home/view/home_view').then((m) => m.HomeView),
   programs: () => import('../features/programs/view/programs_view').then((m) => m.ProgramsView),
   myEdvira: () => import('../features/my_edvira/view/my_edvira_view').then((m) => m.MyEdviraView),
+  personalInformationStep: () =>
+    import('../features/my_edvira/content/personal_information/view/personal_information_widget').then(
+      (m) => m.PersonalInformationStep,
+    ),
+  educationStep: () =>
+    import('../features/my_edvira/content/educations/view/education_widget').then((m) => m.EducationStep),
+  experienceStep: () =>
+    import('../features/my_edvira/content/experiences/view/experience_widget').then((m) => m.ExperienceStep),
+  languagesStep: () =>
+    import('../features/my_edvira/content/languages/view/language_widget').then((m) => m.LanguagesStep),
+  documentsStep: () =>
+    import('../features/my_edvira/content/documents/view/documents_step').then((m) => m.DocumentsStep),
   applications: () =>
     import('../features/applications/view/applications_view').then((m) => m.ApplicationsView),
   programDetails: () =>

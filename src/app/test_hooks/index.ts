@@ -7,6 +7,7 @@ import { webDeepLinks } from '../../platform/deep_link/web';
 import type { PushMessage } from '../../platform/push';
 import { standInPush } from '../../platform/push/stand_in';
 import { webDeviceInfo } from '../../platform/device_info/web';
+import { myEdviraBloc } from '../../features/my_edvira/bloc/my_edvira_bloc';
 import { Utilities } from '../../utilities/utilities';
 import { DeviceServicesPage } from './device_services_page';
 import type { DeviceServicesPageProps } from './device_services_page';
@@ -29,6 +30,8 @@ export interface TestHooks {
   deepLink: { deliver(link: string): void };
   /** Shows a program's details in the main screen's tab body, as the programs' own openers do. */
   showProgramDetails(props: ScreenProps['programDetails']): void;
+  /** Puts the profile tab on a step (0 to 3), as the steps' saves and Back buttons do. */
+  showProfileStep(index: number): void;
 }
 
 export function installTestHooks(): void {
@@ -44,6 +47,7 @@ export function installTestHooks(): void {
     },
     deepLink: { deliver: (link) => webDeepLinks.deliver(link) },
     showProgramDetails: (props) => bottomNavBarBloc().bodySubject.add(screen('programDetails', props)),
+    showProfileStep: (index) => myEdviraBloc().indexSubject.add(index),
   };
   (window as unknown as { __edvira: TestHooks }).__edvira = hooks;
 }

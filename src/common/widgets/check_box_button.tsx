@@ -8,6 +8,24 @@ import { AppImage } from './app_image';
 import styles from './check_box_button.module.css';
 
 /**
+ * The square box of a check box, outlined and (when checked) filled in 0xFF6DC4EF at 30 % with
+ * the check picture. With a label it is the check box itself; without, its row is.
+ */
+export function CheckBoxMark({ checked, label }: { checked: boolean; label?: string }) {
+  const tick = w(5) * 0.7;
+  return (
+    <span
+      role={label === undefined ? undefined : 'checkbox'}
+      aria-checked={label === undefined ? undefined : checked}
+      aria-label={label}
+      className={checked ? `${styles.box} ${styles.checked}` : styles.box}
+    >
+      {checked ? <AppImage source="assets/png/check.png" width={tick} height={tick} /> : null}
+    </span>
+  );
+}
+
+/**
  * A titled check box of the account screens ("Remember me", "I agree to the") on a flag subject:
  * a tap publishes the flag's negation; no splash. It keeps the button's own height and title.
  */
@@ -23,20 +41,5 @@ export function CheckBoxButton({ title, subject }: { title: string; subject: Val
       icon={<CheckBoxMark checked={checked} label={title} />}
       onPressed={() => subject.add(!subject.value)}
     />
-  );
-}
-
-/** The box itself: filled 0xFF6DC4EF at 30 % with the tick while checked, empty otherwise. */
-export function CheckBoxMark({ checked, label }: { checked: boolean; label: string }) {
-  const tick = w(5) * 0.7;
-  return (
-    <span
-      role="checkbox"
-      aria-checked={checked}
-      aria-label={label}
-      className={checked ? `${styles.box} ${styles.checked}` : styles.box}
-    >
-      {checked ? <AppImage source="assets/png/check.png" width={tick} height={tick} /> : null}
-    </span>
   );
 }

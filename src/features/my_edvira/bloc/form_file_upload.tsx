@@ -83,7 +83,7 @@ export function pickFormFile(
  */
 export async function selectFormFile(
   file: LocalFile,
-  fileSubject: ValueSubject<LocaleFileDetails | null>,
+  fileSubject: { add(value: LocaleFileDetails): void },
   address: string,
 ): Promise<void> {
   if ((await myEdviraBloc().getFileSize(file)) === null) return;

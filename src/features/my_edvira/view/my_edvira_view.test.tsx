@@ -10,6 +10,8 @@ import { myEdviraBloc } from '../bloc/my_edvira_bloc';
 const completions = { profile: 100, education: 100, experience: 0, languageCertificate: 50, document: 50 };
 
 const gateway = serveGatewayForTests();
+// The steps load on demand, which takes a while on a busy machine.
+const loading = { timeout: 5000 };
 
 beforeEach(() => myEdviraBloc.reset());
 
@@ -25,7 +27,7 @@ describe('the tab roots', () => {
     gateway.server.answer({ body: { completions: { ...completions, document: 48 } } });
     // 59.6 is shown rounded, not cut off.
     render(myEdviraViewRoot);
-    expect(await screen.findByText('60%')).toBeTruthy();
+    expect(await screen.findByText('60%', {}, loading)).toBeTruthy();
     expect(gateway.server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /user/details']);
   });
 
@@ -36,8 +38,46 @@ describe('the tab roots', () => {
     expect(screen.queryByText('0%')).toBeNull();
     gateway.server.answer({ body: { completions: { ...completions, experience: 100 } } });
     await userEvent.click(within(error).getByRole('button'));
-    await waitFor(() => expect(screen.getByText('80%')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('80%')).toBeTruthy(), loading);
     expect(gateway.server.requests).toHaveLength(2);
     expect(myEdviraBloc().requestStateSubject.value.status).toBe('success');
+  });
+
+  it.each<[number, boolean]>([
+    [3, true],
+    [4, false],
+    [-1, false],
+  ])('at step %i shows the progress and the documents step: %s', async (index, shown) => {
+    gateway.server.answer({
+      body: {
+        completions,
+        documents: [{ id: 1, name: 'cv', file: { url: 'https://files.example/cv.pdf' } }],
+      },
+    });
+    myEdviraBloc().indexSubject.add(index);
+    render(myEdviraViewRoot);
+    expect(await screen.findByText('60%', {}, loading)).toBeTruthy();
+    expect(
+      screen.getByRole('progressbar', { name: 'Profile completion' }).getAttribute('aria-valuenow'),
+    ).toBe('60');
+    if (shown) expect(await screen.findByText('Download CV/Resume', {}, loading)).toBeTruthy();
+    else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByTestId('documents-step')).toBeNull();
+    }
+  });
+
+  it('builds the step again, with a new state holder, after every load', async () => {
+    gateway.server.answer({ body: { completions, documents: [] } });
+    myEdviraBloc().indexSubject.add(3);
+    render(myEdviraViewRoot);
+    await userEvent.click(await screen.findByRole('checkbox', { name: /I declare/ }, loading));
+    await waitFor(() =>
+      expect(screen.getByRole('checkbox', { name: /I declare/ }).getAttribute('aria-checked')).toBe('false'),
+    );
+    await myEdviraBloc().getUserDetails();
+    await waitFor(() =>
+      expect(screen.getByRole('checkbox', { name: /I declare/ }).getAttribute('aria-checked')).toBe('true'),
+    );
   });
 });

@@ -11,6 +11,7 @@ import { debugLog } from '../../../../core/debug_log';
 import { NoSplashFactory } from '../../../../core/no_splash_factory';
 import type { StoredFile } from '../../../../platform/file_viewer';
 import { ValueSubject } from '../../../../platform/subjects';
+import type { Stream } from '../../../../platform/subjects';
 import { useStream } from '../../../../platform/subjects/use_stream';
 import { AppTextStyle } from '../../../../utilities/constants/app_text_style';
 import { w } from '../../../../utilities/size_config';
@@ -26,7 +27,7 @@ export interface DocumentListItemProps {
   /** The frame colour; an error added to it is the row's error text. */
   borderColorSubject: ValueSubject<number>;
   /** The file the row shows; none: the upload box. */
-  fileSubject: ValueSubject<LocaleFileDetails | null>;
+  fileSubject: ValueSubject<LocaleFileDetails | null> | ValueSubject<LocaleFileDetails>;
   /** The upload box and "Update": the owner starts a pick. */
   onTap: () => void;
 }
@@ -70,7 +71,7 @@ export function DocumentListItem({
   // The row's own error line; it follows every event of the frame's colour.
   const [errorSubject] = useState(() => new ValueSubject<string | null>());
   const colour = useStream(borderColorSubject.stream);
-  const file = useStream(fileSubject.stream);
+  const file = useStream(fileSubject.stream as Stream<LocaleFileDetails | null>);
   const error = useStream(errorSubject.stream);
 
   useEffect(() => {
@@ -80,7 +81,7 @@ export function DocumentListItem({
   const shown = file.hasData ? (file.data ?? null) : null;
   const errorText = error.hasData ? (error.data ?? null) : null;
   return (
-    <div className={styles.item} data-testid="document-list-item">
+    <div className={styles.item} role="group" aria-label={title} data-testid="document-list-item">
       <AppContainerWithLabel
         borderColor={colour.hasData ? (colour.data as number) : AppColors.border}
         label={<AppLabelWithIcon text={`${title} ${subtitle ?? ''}`} />}

@@ -6,7 +6,7 @@ import { AppLabelWithIcon } from '../../../../common/widgets/app_label_with_icon
 import { RequiredStar } from '../../../../common/widgets/required_star';
 import type { TextEditingController } from '../../../../common/widgets/text_editing_controller';
 import { AppColors } from '../../../../core/app_colors';
-import type { ValueSubject } from '../../../../platform/subjects';
+import type { Stream, ValueSubject } from '../../../../platform/subjects';
 import { useStream } from '../../../../platform/subjects/use_stream';
 
 export interface PhoneNumberFieldProps {
@@ -14,7 +14,7 @@ export interface PhoneNumberFieldProps {
   controller: TextEditingController;
   borderColorSubject: ValueSubject<number>;
   /** The number the field opens with; the field shows only its frame until there is one. */
-  phoneNumberSubject: ValueSubject<PhoneNumber | null>;
+  phoneNumberSubject: ValueSubject<PhoneNumber | null> | ValueSubject<PhoneNumber>;
   onChanged: (number: PhoneNumber) => void;
   onCountryChanged?: (country: Country) => void;
   /** false: the required star and the length check; true or absent: neither. */
@@ -32,7 +32,7 @@ export function PhoneNumberField({
   disableLengthCheck,
 }: PhoneNumberFieldProps) {
   const colour = useStream(borderColorSubject.stream);
-  const phone = useStream(phoneNumberSubject.stream);
+  const phone = useStream(phoneNumberSubject.stream as Stream<PhoneNumber | null>);
   const checked = disableLengthCheck === false;
   const value = phone.hasData ? (phone.data ?? null) : null;
   return (

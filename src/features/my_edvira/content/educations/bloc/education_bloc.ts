@@ -1,3 +1,6 @@
+import type { FilePickerBloc } from '../../../../../common/blocs/pick_file/file_picker_bloc';
+import type { LocalFile } from '../../../../../platform/file_system';
+import { pickFormFile, selectFormFile } from '../../../bloc/form_file_upload';
 import { UploadBloc } from '../../../../../common/blocs/upload_files/upload_bloc';
 import type { FocusNode } from '../../../../../common/widgets/focus_node';
 import type { TextEditingController } from '../../../../../common/widgets/text_editing_controller';
@@ -96,6 +99,25 @@ export class EducationBloc extends RepeatableEntriesBloc {
       this.transcriptBorderColors[index],
       this.certificateBorderColors[index],
     ]);
+  }
+
+  /** The upload of entry `index`'s transcript or certificate; the entry's frames and focus are reset first. */
+  pickFile(
+    borderColorSubject: ValueSubject<number>,
+    filePickerBloc: FilePickerBloc,
+    index: number,
+    fileSubject: ValueSubject<LocaleFileDetails | null>,
+  ): void {
+    this.clearContainerBorderColor(index);
+    this.clearTextEditingFormFocus(index);
+    pickFormFile(this.uploadBloc, borderColorSubject, filePickerBloc, {
+      kind: 'files',
+      accept: (file, address) => this.selectTranscript(file, fileSubject, address),
+    });
+  }
+
+  selectTranscript(file: LocalFile, fileSubject: ValueSubject<LocaleFileDetails | null>, address: string) {
+    return selectFormFile(file, fileSubject, address);
   }
 
   /**

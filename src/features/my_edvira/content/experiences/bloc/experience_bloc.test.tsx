@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppColors } from '../../../../../core/app_colors';
 import { serveGatewayForTests } from '../../../../../test/gateway_test_server';
@@ -12,7 +12,6 @@ import { educationBloc } from '../../educations/bloc/education_bloc';
 import { ExperienceBloc } from './experience_bloc';
 
 const gateway = serveGatewayForTests();
-const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   render(<NavigatorHost navigatorKey={navigatorKey} home={<p>profile</p>} />);
@@ -121,9 +120,10 @@ describe('experience entries and the step-2 save', () => {
     const educationStates: string[] = [];
     educationBloc().requestStateSubject.listen((s) => educationStates.push(s.status));
     await act(() => bloc.update());
-    await tick();
+    // The reload is not waited for by the save.
+    await vi.waitFor(() => expect(gateway.server.requests).toHaveLength(3));
     const seen = gateway.server.requests.map((r) => `${r.method} ${r.url}`);
-    expect(seen.slice(0, 3)).toEqual([
+    expect(seen).toEqual([
       'PUT /user-details/educations',
       'PUT /user-details/experiences',
       'GET /user/details',
@@ -150,7 +150,7 @@ describe('experience entries and the step-2 save', () => {
     const bloc = new ExperienceBloc();
     bloc.fetchUserExperiencesList(null);
     await act(() => bloc.update());
-    await tick();
+    await vi.waitFor(() => expect(gateway.server.requests).toHaveLength(2));
     expect(gateway.server.requests.map((r) => r.url)).toEqual(['/user-details/experiences', '/user/details']);
     expect(educationBloc().startDateBorderColors[0].latest()).toEqual({
       kind: 'error',

@@ -1,3 +1,6 @@
+import type { FilePickerBloc } from '../../../../../common/blocs/pick_file/file_picker_bloc';
+import type { LocalFile } from '../../../../../platform/file_system';
+import { pickFormFile, selectFormFile } from '../../../bloc/form_file_upload';
 import { UploadBloc } from '../../../../../common/blocs/upload_files/upload_bloc';
 import type { SuccessModel } from '../../../../../common/models/success_model';
 import { TextEditingController } from '../../../../../common/widgets/text_editing_controller';
@@ -132,6 +135,22 @@ export class LanguageBloc extends withValidations(APIBlocMixin<SuccessModel>()(B
           file: kind.fileSubject.valueOrNull?.url ?? null,
         }),
     );
+  }
+
+  /** The upload of one of this step's file fields: pick, upload, then take the file into the field. */
+  pickFile(
+    borderColorSubject: ValueSubject<number>,
+    filePickerBloc: FilePickerBloc,
+    fileSubject: ValueSubject<LocaleFileDetails | null>,
+  ): void {
+    pickFormFile(this.uploadBloc, borderColorSubject, filePickerBloc, {
+      kind: 'files',
+      accept: (file, address) => this.selectTranscript(file, fileSubject, address),
+    });
+  }
+
+  selectTranscript(file: LocalFile, fileSubject: ValueSubject<LocaleFileDetails | null>, address: string) {
+    return selectFormFile(file, fileSubject, address);
   }
 
   /** "Save & Continue": nothing is validated. */

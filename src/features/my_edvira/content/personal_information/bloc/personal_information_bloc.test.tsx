@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PhoneNumber } from '../../../../../common/intl_phone_field/phone_number';
 import { AppColors } from '../../../../../core/app_colors';
@@ -114,6 +114,8 @@ describe('PersonalInformationBloc save', () => {
     const states: string[] = [];
     bloc.requestStateSubject.listen((s) => states.push(`${s.status} ${s.message}`));
     await act(() => bloc.updatePersonalInformation());
+    // The reload is not waited for by the save.
+    await vi.waitFor(() => expect(gateway.server.requests).toHaveLength(2));
     await tick();
 
     const [put, reload] = gateway.server.requests;

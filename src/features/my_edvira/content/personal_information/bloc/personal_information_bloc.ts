@@ -1,3 +1,6 @@
+import type { FilePickerBloc } from '../../../../../common/blocs/pick_file/file_picker_bloc';
+import type { LocalFile } from '../../../../../platform/file_system';
+import { pickFormFile, selectFormFile } from '../../../bloc/form_file_upload';
 import { UploadBloc } from '../../../../../common/blocs/upload_files/upload_bloc';
 import { countries } from '../../../../../common/intl_phone_field/countries';
 import { devicePhoneNumber } from '../../../../../common/intl_phone_field/device_phone_number';
@@ -238,6 +241,22 @@ export class PersonalInformationBloc extends withValidations(APIBlocMixin<Succes
       travelFileUrl: this.travelFileSubject.valueOrNull?.url ?? null,
       traveledTo: this.traveledToSubject.valueOrNull,
     });
+  }
+
+  /** The upload of one of this step's file fields: pick, upload, then take the file into the field. */
+  pickFile(
+    borderColorSubject: ValueSubject<number>,
+    filePickerBloc: FilePickerBloc,
+    fileSubject: ValueSubject<LocaleFileDetails | null>,
+  ): void {
+    pickFormFile(this.uploadBloc, borderColorSubject, filePickerBloc, {
+      kind: 'files',
+      accept: (file, address) => this.selectTranscript(file, fileSubject, address),
+    });
+  }
+
+  selectTranscript(file: LocalFile, fileSubject: ValueSubject<LocaleFileDetails | null>, address: string) {
+    return selectFormFile(file, fileSubject, address);
   }
 
   /** The form's save, once its validation passed. */
