@@ -238,3 +238,22 @@ test('a failed details request shows only the retry button, which asks again', a
     2,
   );
 });
+
+test('a building without pictures or reviews shows three empty picture boxes and an empty Reviews tab', async ({
+  page,
+}) => {
+  await openLondon(page);
+  await page
+    .getByTestId('building-card')
+    .filter({ hasText: 'Sterling Court' })
+    .getByRole('button', { name: 'View Rooms' })
+    .click();
+  await visible(details(page));
+  expect(await page.getByTestId('details-pictures').innerText()).toBe('+0');
+  expect(await page.getByTestId('details-pictures').getByTestId('app-image-placeholder').count()).toBe(3);
+  await visible(page.getByTestId('room').first());
+  await screenshot(page, 'accommodation-details-sparse');
+  await tab(page, 'Reviews').click();
+  await visible(page.getByTestId('reviews'));
+  expect(await page.getByTestId('review').count()).toBe(0);
+});
