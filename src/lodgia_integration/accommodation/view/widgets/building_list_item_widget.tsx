@@ -12,6 +12,31 @@ import { AccommodationViewRoomsWidget } from './accommodation_view_rooms_widget'
 import styles from './accommodation_widgets.module.css';
 import { CovidVisaPlaceAccessibilityWidget } from './covid_visa_place_accessibility_widget';
 
+/**
+ * What the card's parts are given of a building; the map's building panel shows the same parts.
+ * An unrated building shows three stars.
+ */
+export const buildingParts = {
+  policies: (building: Building) => ({
+    covidOffer: building.covid_offer,
+    noVisa: building.no_visa,
+    noPlace: building.no_place,
+    accessibility: 1,
+    janIntake: building.jan_intake,
+  }),
+  offers: (building: Building) => ({
+    offers: building.offers ? String(building.offers.length) : null,
+    rating: building.rating == null ? '3.0' : String(building.rating),
+    reviews: building.user_ratings_total == null ? null : String(building.user_ratings_total),
+  }),
+  price: (building: Building) => ({
+    currencySign: building.currency_sign,
+    minPrice: building.min_price,
+    priceStructure: building.price_structure,
+    endUrl: building.end_url,
+  }),
+};
+
 /** One building of the results: pictures, name, address, rooms, facilities, policies, price. */
 export function BuildingListItemWidget({ building }: { building: Building }) {
   const roomsType = building.roomsType ?? [];
@@ -40,28 +65,13 @@ export function BuildingListItemWidget({ building }: { building: Building }) {
         />
       </div>
       <div className={styles.section}>
-        <CovidVisaPlaceAccessibilityWidget
-          covidOffer={building.covid_offer}
-          noVisa={building.no_visa}
-          noPlace={building.no_place}
-          accessibility={1}
-          janIntake={building.jan_intake}
-        />
+        <CovidVisaPlaceAccessibilityWidget {...buildingParts.policies(building)} />
       </div>
       <div className={styles.section}>
-        <AccommodationOffersWidget
-          offers={building.offers ? String(building.offers.length) : null}
-          rating={building.rating == null ? '3.0' : String(building.rating)}
-          reviews={building.user_ratings_total == null ? null : String(building.user_ratings_total)}
-        />
+        <AccommodationOffersWidget {...buildingParts.offers(building)} />
       </div>
       <div className={styles.section}>
-        <AccommodationViewRoomsWidget
-          currencySign={building.currency_sign}
-          minPrice={building.min_price}
-          priceStructure={building.price_structure}
-          endUrl={building.end_url}
-        />
+        <AccommodationViewRoomsWidget {...buildingParts.price(building)} />
       </div>
     </article>
   );

@@ -9,6 +9,7 @@ import { AccommodationOffersWidget } from '../../../accommodation/view/widgets/a
 import { AccommodationRoomsTypeWidget } from '../../../accommodation/view/widgets/accommodation_rooms_type_widget';
 import { AccommodationTitleWidget } from '../../../accommodation/view/widgets/accommodation_title_widget';
 import { AccommodationViewRoomsWidget } from '../../../accommodation/view/widgets/accommodation_view_rooms_widget';
+import { buildingParts } from '../../../accommodation/view/widgets/building_list_item_widget';
 import { CovidVisaPlaceAccessibilityWidget } from '../../../accommodation/view/widgets/covid_visa_place_accessibility_widget';
 import type { Building } from '../../../common/model/building';
 import styles from './building_info_window_widget.module.css';
@@ -47,31 +48,16 @@ export function BuildingInfoWindowWidget({ building }: { building: Building }) {
         />
       </div>
       <div className={styles.section}>
-        <CovidVisaPlaceAccessibilityWidget
-          covidOffer={building.covid_offer}
-          noVisa={building.no_visa}
-          noPlace={building.no_place}
-          accessibility={1}
-          janIntake={building.jan_intake}
-        />
+        <CovidVisaPlaceAccessibilityWidget {...buildingParts.policies(building)} />
       </div>
       <div className={styles.section}>
-        <AccommodationOffersWidget
-          offers={building.offers ? String(building.offers.length) : null}
-          rating={building.rating == null ? '3.0' : String(building.rating)}
-          reviews={building.user_ratings_total == null ? null : String(building.user_ratings_total)}
-        />
+        <AccommodationOffersWidget {...buildingParts.offers(building)} />
       </div>
       <div className={styles.section}>
         <AppDivider />
       </div>
       <div className={`${styles.section} ${styles.last}`}>
-        <AccommodationViewRoomsWidget
-          currencySign={building.currency_sign}
-          minPrice={building.min_price}
-          priceStructure={building.price_structure}
-          endUrl={building.end_url}
-        />
+        <AccommodationViewRoomsWidget {...buildingParts.price(building)} />
       </div>
     </article>
   );
