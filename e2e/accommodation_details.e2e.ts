@@ -42,6 +42,7 @@ async function londonMapEntries(): Promise<{ id: number; min_price: string }[]> 
 
 test('the results map shows a price label per building; a tap shows its building, whose details open over the map', async ({
   page,
+  consoleLines,
 }) => {
   await openLondon(page);
   const entries = await londonMapEntries();
@@ -69,6 +70,9 @@ test('the results map shows a price label per building; a tap shows its building
   );
   expect(labels.filter((label) => !label.bottomCentred || !label.drawnAtADensityOf3)).toEqual([]);
   await screenshot(page, 'accommodation-map');
+  // The camera coming to rest after a move is logged.
+  await page.getByRole('button', { name: 'Zoom in' }).click();
+  await expect.poll(() => consoleLines.filter((line) => line === 'camera stop').length, polling).toBe(1);
 
   // A building of page 2 is not loaded yet: its label opens nothing.
   const marker = (id: number) => mapView(page).locator(`[data-marker-id="${id}"]`);
@@ -102,6 +106,7 @@ test('the results map shows a price label per building; a tap shows its building
 test('a building opens on its rooms; the six tabs, the price options and the galleries walk as the partner sent them', async ({
   page,
   context,
+  consoleLines,
 }) => {
   const refused = await offline(context);
   await openLondon(page);
@@ -214,6 +219,7 @@ test('a building opens on its rooms; the six tabs, the price options and the gal
   await screenshot(page, 'accommodation-details-reviews');
 
   expect(refused.filter((url) => !url.startsWith('https://video.example.com/'))).toEqual([]);
+  expect(consoleLines.filter((line) => line.includes(e2ePartnerCode))).toEqual([]);
 });
 
 test('a failed details request shows only the retry button, which asks again', async ({ page }) => {
