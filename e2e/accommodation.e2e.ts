@@ -52,6 +52,13 @@ test('a city tile opens its paged accommodation search; the end of the list load
   await visible(first.getByRole('button', { name: 'View Rooms' }));
   expect(await first.locator('[data-asset^="assets/lodgia/"]').count()).toBeGreaterThan(3);
   await snapshot(page, 'accommodation');
+  // The next picture, then a tap on it opens the gallery at that picture.
+  await first.getByRole('button', { name: 'Next picture' }).click();
+  await first.getByRole('button', { name: 'Picture 2 of 3' }).click();
+  await visible(page.getByTestId('app-gallery'));
+  await snapshot(page, 'accommodation_gallery');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => page.getByTestId('app-gallery').count(), polling).toBe(0);
   await first.scrollIntoViewIfNeeded();
   await page.getByTestId('accommodation-view').evaluate((element) => element.scrollTo({ top: 600 }));
   await snapshot(page, 'accommodation_card');
@@ -110,6 +117,8 @@ test('the filter sends its choices with the next search and the results follow t
   await filter.getByRole('button', { name: 'Studio', exact: true }).click();
   await filter.getByRole('button', { name: 'Wi-Fi' }).click();
   await filter.getByRole('button', { name: 'Academic Year 30+ Weeks' }).click();
+  await filter.getByRole('button', { name: 'Previous year' }).scrollIntoViewIfNeeded();
+  await snapshot(page, 'accommodation_filter_months');
   await filter.getByRole('button', { name: 'Next year' }).click();
   await filter.getByRole('button', { name: 'Sep' }).click();
   // The budget's upper thumb dragged to about a third of the track.
@@ -162,4 +171,13 @@ test('a city without accommodation shows the empty view, with sort and filter st
   await visible(page.getByText('No Accommodation Found!'));
   await visible(results(page).getByRole('button', { name: 'Filter' }));
   await snapshot(page, 'accommodation_empty');
+});
+
+test('a failed first page shows the retry, which asks page 1 again', async ({ page }) => {
+  await standIn.partner.fault({ route: 'GET /student-accommodation/uk/london', status: 500 });
+  await openCity(page, 'United Kingdom', 'London');
+  await visible(page.getByTestId('app-error-widget'));
+  await page.getByTestId('app-error-widget').getByRole('button').click();
+  await expect.poll(() => cards(page).count(), polling).toBe(10);
+  expect(await searches()).toEqual([own(1), own(1)]);
 });

@@ -18,12 +18,14 @@ function Results({ bloc }: { bloc: AccommodationBloc }) {
   // Every answer publishes the buildings anew, after it became the latest answer.
   const buildings = useStream(bloc.buildingsSubject);
   const answer = bloc.latestAnswer;
-  const total = answer?.pagination?.total_count;
+  // Paging figures without a total count as 0; an answer without paging figures shows no number.
+  const pagination = answer?.pagination;
+  const total = pagination ? (pagination.total_count ?? 0) : null;
   return (
     <>
       <AccommodationCountWidget
         location={answer?.currentLocation ?? null}
-        count={total == null ? null : String(total)}
+        count={total === null ? null : String(total)}
       />
       {(buildings.data ?? []).map((building, index) => (
         <BuildingListItemWidget key={`${building.id ?? 'b'}-${index}`} building={building} />

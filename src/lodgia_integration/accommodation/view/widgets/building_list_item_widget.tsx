@@ -12,30 +12,41 @@ import { AccommodationViewRoomsWidget } from './accommodation_view_rooms_widget'
 import styles from './accommodation_widgets.module.css';
 import { CovidVisaPlaceAccessibilityWidget } from './covid_visa_place_accessibility_widget';
 
-/**
- * What the card's parts are given of a building; the map's building panel shows the same parts.
- * An unrated building shows three stars.
- */
-export const buildingParts = {
-  policies: (building: Building) => ({
-    covidOffer: building.covid_offer,
-    noVisa: building.no_visa,
-    noPlace: building.no_place,
-    accessibility: 1,
-    janIntake: building.jan_intake,
-  }),
-  offers: (building: Building) => ({
-    offers: building.offers ? String(building.offers.length) : null,
-    rating: building.rating == null ? '3.0' : String(building.rating),
-    reviews: building.user_ratings_total == null ? null : String(building.user_ratings_total),
-  }),
-  price: (building: Building) => ({
-    currencySign: building.currency_sign,
-    minPrice: building.min_price,
-    priceStructure: building.price_structure,
-    endUrl: building.end_url,
-  }),
-};
+/** The policy chips of a building (the accessibility chip always). */
+export function BuildingPolicyChips({ building }: { building: Building }) {
+  return (
+    <CovidVisaPlaceAccessibilityWidget
+      covidOffer={building.covid_offer}
+      noVisa={building.no_visa}
+      noPlace={building.no_place}
+      accessibility={1}
+      janIntake={building.jan_intake}
+    />
+  );
+}
+
+/** A building's offers, rating ("3.0" without one) and reviews. */
+export function BuildingOffers({ building }: { building: Building }) {
+  return (
+    <AccommodationOffersWidget
+      offers={building.offers ? String(building.offers.length) : null}
+      rating={building.rating == null ? '3.0' : String(building.rating)}
+      reviews={building.user_ratings_total == null ? null : String(building.user_ratings_total)}
+    />
+  );
+}
+
+/** A building's starting price and "View Rooms". */
+export function BuildingViewRooms({ building }: { building: Building }) {
+  return (
+    <AccommodationViewRoomsWidget
+      currencySign={building.currency_sign}
+      minPrice={building.min_price}
+      priceStructure={building.price_structure}
+      endUrl={building.end_url}
+    />
+  );
+}
 
 /** One building of the results: pictures, name, address, rooms, facilities, policies, price. */
 export function BuildingListItemWidget({ building }: { building: Building }) {
@@ -65,13 +76,13 @@ export function BuildingListItemWidget({ building }: { building: Building }) {
         />
       </div>
       <div className={styles.section}>
-        <CovidVisaPlaceAccessibilityWidget {...buildingParts.policies(building)} />
+        <BuildingPolicyChips building={building} />
       </div>
       <div className={styles.section}>
-        <AccommodationOffersWidget {...buildingParts.offers(building)} />
+        <BuildingOffers building={building} />
       </div>
       <div className={styles.section}>
-        <AccommodationViewRoomsWidget {...buildingParts.price(building)} />
+        <BuildingViewRooms building={building} />
       </div>
     </article>
   );

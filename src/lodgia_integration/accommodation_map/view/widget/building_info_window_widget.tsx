@@ -5,12 +5,13 @@ import { h, w } from '../../../../utilities/size_config';
 import { AccommodationFacilitiesWidget } from '../../../accommodation/view/widgets/accommodation_facilities_widget';
 import { AccommodationIconAndTitleWidget } from '../../../accommodation/view/widgets/accommodation_icon_and_title_widget';
 import { AccommodationImagesSwiperWidget } from '../../../accommodation/view/widgets/accommodation_images_swiper_widget';
-import { AccommodationOffersWidget } from '../../../accommodation/view/widgets/accommodation_offers_widget';
 import { AccommodationRoomsTypeWidget } from '../../../accommodation/view/widgets/accommodation_rooms_type_widget';
 import { AccommodationTitleWidget } from '../../../accommodation/view/widgets/accommodation_title_widget';
-import { AccommodationViewRoomsWidget } from '../../../accommodation/view/widgets/accommodation_view_rooms_widget';
-import { buildingParts } from '../../../accommodation/view/widgets/building_list_item_widget';
-import { CovidVisaPlaceAccessibilityWidget } from '../../../accommodation/view/widgets/covid_visa_place_accessibility_widget';
+import {
+  BuildingOffers,
+  BuildingPolicyChips,
+  BuildingViewRooms,
+} from '../../../accommodation/view/widgets/building_list_item_widget';
 import type { Building } from '../../../common/model/building';
 import styles from './building_info_window_widget.module.css';
 
@@ -48,16 +49,16 @@ export function BuildingInfoWindowWidget({ building }: { building: Building }) {
         />
       </div>
       <div className={styles.section}>
-        <CovidVisaPlaceAccessibilityWidget {...buildingParts.policies(building)} />
+        <BuildingPolicyChips building={building} />
       </div>
       <div className={styles.section}>
-        <AccommodationOffersWidget {...buildingParts.offers(building)} />
+        <BuildingOffers building={building} />
       </div>
       <div className={styles.section}>
         <AppDivider />
       </div>
       <div className={`${styles.section} ${styles.last}`}>
-        <AccommodationViewRoomsWidget {...buildingParts.price(building)} />
+        <BuildingViewRooms building={building} />
       </div>
     </article>
   );
