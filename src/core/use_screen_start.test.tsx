@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { Suspense, lazy } from 'react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -42,7 +42,8 @@ describe('useScreenStart', () => {
     );
     arrive();
     expect(await screen.findByText('child')).toBeTruthy();
-    expect(events).toEqual(['start, committed: true']);
+    // The start runs after the commit that showed the child, not necessarily before it is seen.
+    await waitFor(() => expect(events).toEqual(['start, committed: true']));
     view.unmount();
     expect(events).toEqual(['start, committed: true', 'stop']);
   });
