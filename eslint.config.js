@@ -34,6 +34,7 @@ const featureNames = readdirSync('src/features', { withFileTypes: true })
 const otherFeaturesScreens = featureNames.map((name) => ({
   target: `src/features/${name}`,
   from: featureNames.filter((other) => other !== name).map((other) => `src/features/${other}/view`),
+  // A view's widgets are controls, not screens: the profile's form controls serve other features' forms.
   except: ['./widgets'],
   message: 'Open the screens of other features by name (`screen(...)`); only src/app imports them.',
 }));

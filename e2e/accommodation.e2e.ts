@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { fullProfileAccount } from '../stand-in/fixtures/accounts';
-import { openApp, signedInStore } from './support/app';
 import { e2ePartnerCode } from './support/environment';
 import { screenshot as snapshot } from './support/device_services';
-import { mainScreenShown, polling, visible } from './support/screens';
+import { polling, visible } from './support/screens';
+import { openCity } from './support/accommodation';
 import { standIn } from './support/stand_in';
 import { expect, test } from './support/test';
 
@@ -30,21 +29,6 @@ const prices = (page: Page) =>
     .getByTestId('price-line')
     .allTextContents()
     .then((texts) => texts.map((text) => Number(text.replace(/[^\d.]/g, '').replace(/\.$/, ''))));
-
-/** From the home tile "Accommodation" through a country to a city's results. */
-async function openCity(page: Page, country: string, city: string): Promise<void> {
-  await openApp(page, { storage: signedInStore(fullProfileAccount) });
-  await mainScreenShown(page);
-  await page
-    .locator('[data-scaffold-part="body"] button')
-    .filter({ hasText: /^Accommodation$/ })
-    .click();
-  await page.getByTestId('countries-view').getByRole('button', { name: country }).click();
-  await page
-    .getByTestId('cities-view')
-    .getByRole('button', { name: new RegExp(`^${city}`) })
-    .click();
-}
 
 async function openLondon(page: Page): Promise<void> {
   await openCity(page, 'United Kingdom', 'London');

@@ -17,8 +17,10 @@ import { facebookGraphPrefix, facebookGraphRoutes } from './routes/facebook_grap
 import { filesRoutes } from './routes/files';
 import { newsFeedRoutes } from './routes/news_feed';
 import { partnerRoutes } from './routes/partner';
+import { partnerDetailsRoutes } from './routes/partner_details';
 import { programDetailsRoutes } from './routes/program_details';
 import { partnerCountriesRoutes } from './routes/partner_countries';
+import { partnerEnquiryRoutes } from './routes/partner_enquiry';
 import { partnerSearchRoutes } from './routes/partner_search';
 import { uploadsRoutes } from './routes/uploads';
 import { userRoutes } from './routes/user';
@@ -39,6 +41,8 @@ const partnerApiRoutes: RouteModule<PartnerState>[] = [
   partnerRoutes,
   partnerCountriesRoutes,
   partnerSearchRoutes,
+  partnerDetailsRoutes,
+  partnerEnquiryRoutes,
 ];
 
 /** The live API is another host of the same service; the stand-in serves it under this prefix. */

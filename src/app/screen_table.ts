@@ -59,11 +59,20 @@ export const screenTable: ScreenTable = {
   countries: () =>
     import('../lodgia_integration/countries/view/countries_view').then((m) => m.CountriesScreen),
   cities: () => import('../lodgia_integration/cities/view/cities_view').then((m) => m.CitiesScreen),
+  enquire: () => import('../lodgia_integration/enquire/enquire_view').then((m) => m.EnquireScreen),
   accommodation: () =>
     import('../lodgia_integration/accommodation/view/accommodation_view').then((m) => m.AccommodationScreen),
   accommodationFilter: () =>
     import('../lodgia_integration/accommodation_filter/view/accommodation_filter_view').then(
       (m) => m.AccommodationFilterScreen,
+    ),
+  accommodationMap: () =>
+    import('../lodgia_integration/accommodation_map/view/accommodation_map_view').then(
+      (m) => m.AccommodationMapScreen,
+    ),
+  accommodationDetails: () =>
+    import('../lodgia_integration/accommodation_details/view/accommodation_details_view').then(
+      (m) => m.AccommodationDetailsScreen,
     ),
   pickFileSheet: () =>
     import('../common/blocs/pick_file/pick_file_bottom_sheet').then((m) => m.PickFileBottomSheet),

@@ -52,6 +52,8 @@ export interface ScreenProps {
   accommodationMap: { searchId: number };
   /** The details of one building; `endUrl` is its page address, whose last segment names it. */
   accommodationDetails: { endUrl: string | null };
+  /** The booking enquiry for one room price option; `price` is the option's `Price` JSON form. */
+  enquire: { price: Record<string, unknown> };
   /**
    * The file-source sheet's content: each source sets the picker's `type` (a `FilePickerType`)
    * and calls `onPick`.

@@ -13,15 +13,24 @@ export interface CarouselProps {
   onPageChanged?: (index: number) => void;
   /** How small a page is drawn one page away from the centre (1: no scaling). */
   scaleAway?: number;
+  /** After the last page comes the first again (and before the first the last). */
+  loop?: boolean;
 }
 
 /**
- * A horizontal carousel of whole pages that does not wrap around, never plays by itself and shows
- * no indicator; a change of page is animated. Driven from outside by its controller.
+ * A horizontal carousel of whole pages that does not wrap around unless asked to, never plays by
+ * itself and shows no indicator; a change of page is animated. Driven from outside by its controller.
  */
-export function Carousel({ controller, count, page, onPageChanged, scaleAway = 1 }: CarouselProps) {
+export function Carousel({
+  controller,
+  count,
+  page,
+  onPageChanged,
+  scaleAway = 1,
+  loop = false,
+}: CarouselProps) {
   const [viewport, api] = useEmblaCarousel({
-    loop: false,
+    loop,
     align: 'center',
     duration: 25,
     startIndex: controller.currentPage,

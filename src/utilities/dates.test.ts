@@ -8,6 +8,7 @@ import {
   getTimeAgo,
   parseServiceDate,
   setClockForTest,
+  toUtcDateTimeString,
 } from './dates';
 
 // Local-time rules only show against a zone that is not UTC; Kolkata has no daylight saving, so
@@ -123,4 +124,18 @@ it('the clock follows the test hook and returns to real time', () => {
   expect(clock.now().getTime()).toBe(0);
   setClockForTest(null);
   expect(Math.abs(clock.now().getTime() - Date.now())).toBeLessThan(1000);
+});
+
+describe('toUtcDateTimeString', () => {
+  it.each([
+    ['a local midnight, in UTC', new Date(2024, 4, 1), '2024-04-30 18:30:00.000Z'],
+    ['milliseconds, three digits', new Date(Date.UTC(2025, 0, 9, 7, 5, 3, 42)), '2025-01-09 07:05:03.042Z'],
+    [
+      'a year below 1000, four digits',
+      new Date(Date.UTC(999, 11, 31, 23, 59, 59, 999)),
+      '0999-12-31 23:59:59.999Z',
+    ],
+  ])('%s', (_name, date, text) => {
+    expect(toUtcDateTimeString(date)).toBe(text);
+  });
 });

@@ -135,3 +135,18 @@ export function convertStringToDate(text: string): Date {
     throw new DateFormatError(text, 'yyyy-MM-dd');
   return localMoment(Number(m[1]), Number(m[2]), Number(m[3]));
 }
+
+/**
+ * The moment in UTC as "yyyy-MM-dd HH:mm:ss.mmmZ" (the standard date-time text of a UTC moment):
+ * 1 May 2024 at local midnight on a device at UTC+2 is "2024-04-30 22:00:00.000Z".
+ */
+export function toUtcDateTimeString(date: Date): string {
+  const year = date.getUTCFullYear();
+  const yearText =
+    Math.abs(year) < 10000
+      ? `${year < 0 ? '-' : ''}${pad(Math.abs(year), 4)}`
+      : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+  const day = `${yearText}-${pad(date.getUTCMonth() + 1, 2)}-${pad(date.getUTCDate(), 2)}`;
+  const time = `${pad(date.getUTCHours(), 2)}:${pad(date.getUTCMinutes(), 2)}:${pad(date.getUTCSeconds(), 2)}`;
+  return `${day} ${time}.${pad(date.getUTCMilliseconds(), 3)}Z`;
+}

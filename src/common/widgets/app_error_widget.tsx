@@ -13,6 +13,7 @@ export function AppErrorWidget({ onRetry }: AppErrorWidgetProps) {
     <div data-testid="app-error-widget">
       <AppButton
         title=""
+        semanticsLabel="Retry"
         icon={<AppSvg asset="assets/svg/update.svg" width={w(5)} height={w(5)} color={AppColors.accent} />}
         borderColor={AppColors.clear}
         color={AppColors.clear}

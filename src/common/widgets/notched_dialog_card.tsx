@@ -18,11 +18,14 @@ const notch = new AppCurvedPainter(130);
 export function NotchedDialogCard({
   badge,
   closeColor = AppColors.black,
+  closable = true,
   children,
 }: {
   /** The badge's picture, an asset path. */
   badge: string;
   closeColor?: number;
+  /** False: no close control (a dialog that only its own button ends). */
+  closable?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -32,15 +35,17 @@ export function NotchedDialogCard({
         clipper={notch}
         child={
           <div className={styles.card}>
-            <button
-              type="button"
-              aria-label="Close"
-              className={styles.close}
-              style={{ color: argb(closeColor) }}
-              onClick={() => Utilities.popWidget()}
-            >
-              {Icons.close(22)}
-            </button>
+            {closable && (
+              <button
+                type="button"
+                aria-label="Close"
+                className={styles.close}
+                style={{ color: argb(closeColor) }}
+                onClick={() => Utilities.popWidget()}
+              >
+                {Icons.close(22)}
+              </button>
+            )}
             {children}
           </div>
         }

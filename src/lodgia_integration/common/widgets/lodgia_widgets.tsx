@@ -7,6 +7,7 @@ import { AppFormFieldItemType, AppTextFormFieldItem } from '../../../common/widg
 import { AppColors } from '../../../core/app_colors';
 import type { ValueSubject } from '../../../platform/subjects';
 import { argb, withOpacity } from '../../../toolkit/color';
+import { Icons } from '../../../toolkit/icons';
 import { useWindowSize } from '../../../toolkit/window_size';
 import { AppTextStyle } from '../../../utilities/constants/app_text_style';
 import { HelperMethods } from '../../../utilities/helper_methods';
@@ -22,20 +23,40 @@ const colours = {
   band: { background: shade(0.45) },
 };
 
-/** The accommodation screens' bar: the back icon, which closes the screen, and a centred title. */
-export function LodgiaAppBar({ title, onBack }: { title: string; onBack: () => void }) {
+/**
+ * The accommodation screens' bar: the back icon (or, for a form, a cross), which closes the screen,
+ * and a centred title, in the brand colour and semi-bold unless told otherwise.
+ */
+export function LodgiaAppBar({
+  title,
+  onBack,
+  color = AppColors.brand,
+  fontFamily = 'semiBold',
+  leading = 'back',
+}: {
+  title: string;
+  onBack: () => void;
+  color?: number;
+  fontFamily?: string;
+  leading?: 'back' | 'close';
+}) {
   return (
     <header className={styles.appBar} style={colours.appBar}>
       <div className={styles.appBarRow}>
-        <button type="button" aria-label="Back" className={styles.iconButton} onClick={onBack}>
-          <AppSvg asset="assets/svg/back.svg" width={w(5.5)} height={w(5.5)} color={AppColors.brand} />
+        <button
+          type="button"
+          aria-label={leading === 'close' ? 'Close' : 'Back'}
+          className={styles.iconButton}
+          onClick={onBack}
+        >
+          {leading === 'close' ? (
+            <span style={{ color: argb(color), display: 'flex' }}>{Icons.close(w(6))}</span>
+          ) : (
+            <AppSvg asset="assets/svg/back.svg" width={w(5.5)} height={w(5.5)} color={color} />
+          )}
         </button>
         <div className={styles.appBarTitle}>
-          <AppText
-            text={title}
-            textAlign="center"
-            style={AppTextStyle.style(AppColors.brand, 'semiBold', w(4.5))}
-          />
+          <AppText text={title} textAlign="center" style={AppTextStyle.style(color, fontFamily, w(4.5))} />
         </div>
         {/* Balances the back button, so the title sits in the middle. */}
         <span aria-hidden="true" className={styles.iconButton} />

@@ -12,11 +12,21 @@ export function AccommodationIconAndTitleWidget(props: {
   title: string | null;
   textStyle?: CSSProperties;
   icon?: string;
+  /** The icon's side; 4 w unless given. */
+  iconSize?: number;
+  /** The icon's ARGB colour; grey unless given. */
+  iconColor?: number;
 }) {
+  const iconSize = props.iconSize ?? w(4);
   return (
     <div className={styles.iconAndTitle}>
       {props.icon !== undefined && (
-        <AppSvg asset={props.icon} width={w(4)} height={w(4)} color={AppColors.valueGrey} />
+        <AppSvg
+          asset={props.icon}
+          width={iconSize}
+          height={iconSize}
+          color={props.iconColor ?? AppColors.valueGrey}
+        />
       )}
       <AppText
         text={props.title ?? ''}

@@ -15,7 +15,16 @@ import styles from './accommodation_widgets.module.css';
 
 const halfBlack = withOpacity(AppColors.black, 0.5);
 
-function Arrow({ side, top, onPressed }: { side: 'previous' | 'next'; top: number; onPressed: () => void }) {
+/** A previous or next button over a carousel of pictures, its middle `top` pixels down. */
+export function Arrow({
+  side,
+  top,
+  onPressed,
+}: {
+  side: 'previous' | 'next';
+  top: number;
+  onPressed: () => void;
+}) {
   return (
     <div className={`${styles.arrow} ${side === 'previous' ? styles.previous : styles.next}`} style={{ top }}>
       <AppButton

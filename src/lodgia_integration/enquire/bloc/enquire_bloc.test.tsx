@@ -1,0 +1,154 @@
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { PhoneNumber } from '../../../common/intl_phone_field/phone_number';
+import { DropDownModel } from '../../../features/my_edvira/model/drop_down_model';
+import { countryCodeSdk } from '../../../platform/country_code';
+import { settings } from '../../../settings/settings';
+import { serveGatewayForTests } from '../../../test/gateway_test_server';
+import { Price } from '../../accommodation_details/model/accommodation_details_response_model';
+import { setSelectedCityName, setSelectedCountrySlug } from '../../common/selected_place';
+import { EnquireBloc } from './enquire_bloc';
+
+// The arrival date goes out in UTC: only a zone that is not UTC shows it. Berlin is UTC+2 in May.
+const previousZone = process.env.TZ;
+process.env.TZ = 'Europe/Berlin';
+afterAll(() => {
+  if (previousZone === undefined) delete process.env.TZ;
+  else process.env.TZ = previousZone;
+});
+
+const gateway = serveGatewayForTests((url) => ({ partner: url }));
+
+const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function answered(count = 1) {
+  for (let i = 0; i < 100 && gateway.server.requests.length < count; i++) await settle(5);
+  await settle(20);
+}
+
+const option = (extra: Record<string, unknown> = {}) =>
+  Price.fromJson({
+    pr_id: 91,
+    weeks: 51,
+    price: '250.00',
+    total_price: '12750.00',
+    room_id: 5101,
+    deposit: '500',
+    week_dates: [
+      { id: 1, start_date: '2024-09-01', end_date: '2025-08-24' },
+      { id: 2, start_date: '2025-09-01', end_date: '2026-08-23' },
+    ],
+    ...extra,
+  });
+
+function recordStates(bloc: EnquireBloc) {
+  const events: string[] = [];
+  bloc.universitiesRequestStateSubject.listen((s) => events.push(`${s.status} "${s.message}"`));
+  bloc.universitiesSubject.listen((m) => events.push(`answer ${m.universitiesList?.length ?? '-'}`));
+  return events;
+}
+
+beforeEach(() => {
+  setSelectedCountrySlug('uk');
+  setSelectedCityName('London');
+  vi.spyOn(countryCodeSdk, 'deviceCountryCode').mockReturnValue('DE');
+});
+
+describe('EnquireBloc universities', () => {
+  it('asks for the last chosen country with the partner code in the path, then publishes the answer and success', async () => {
+    gateway.server.answer({ body: { uri: 'u', universitiesList: [{ id: 7, name: 'UCL' }, { id: 8 }] } });
+    const bloc = new EnquireBloc(option());
+    const events = recordStates(bloc);
+    await answered();
+    const [request] = gateway.server.requests;
+    expect([request.method, request.url, request.body, request.headers.accept]).toEqual([
+      'GET',
+      `/student-accommodation/uk/universities?partnerCode=${encodeURIComponent(settings.partnerCode)}`,
+      '',
+      '*/*',
+    ]);
+    expect(events).toEqual(['loading ""', 'answer 2', 'success "SUCCESS"']);
+    expect(gateway.log.lines.join('\n')).not.toContain(settings.partnerCode);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['an HTML page', { body: '<html>maintenance</html>', headers: { 'content-type': 'text/html' } }],
+    ['a "uri" sent as a list', { body: { uri: [] } }],
+  ])('%s gives "ERROR", and a retry keeps it until its own reply', async (_name, reply) => {
+    gateway.server.answer(reply);
+    const bloc = new EnquireBloc(option());
+    const events = recordStates(bloc);
+    await answered();
+    expect(events).toEqual(['loading ""', 'error "ERROR"']);
+    gateway.server.answer({ body: { uri: 'u', universitiesList: [] }, delayMs: 60 });
+    const retry = bloc.getUniversities();
+    await settle(20);
+    expect(bloc.universitiesRequestStateSubject.value.status).toBe('error');
+    await retry;
+    expect(bloc.universitiesRequestStateSubject.value.status).toBe('success');
+  });
+
+  it('a country slug that is missing is not sent', async () => {
+    setSelectedCountrySlug(null);
+    const bloc = new EnquireBloc(option());
+    await bloc.getUniversities();
+    expect(gateway.server.requests).toEqual([]);
+    expect(bloc.universitiesRequestStateSubject.value.status).toBe('error');
+  });
+});
+
+describe('EnquireBloc body', () => {
+  it('writes all fourteen keys in order from what the form holds', () => {
+    const bloc = new EnquireBloc(option());
+    bloc.titleSubject.add(new DropDownModel('MRS'));
+    bloc.firstNameSubject.add('Amira');
+    bloc.lastNameSubject.add('Haddad');
+    bloc.nationalitySubject.add('Jordanian');
+    bloc.emailSubject.add('amira.haddad@student.example');
+    bloc.updateSelectedPhoneNumber(new PhoneNumber('DE', '+49', '15123456789'));
+    bloc.arrivalDateSubject.add(new Date(2024, 4, 1));
+    bloc.communicationMethodSubject.add(new DropDownModel('WhatsApp'));
+    bloc.additionalMessageSubject.add('hello');
+    const json = bloc.enquireRequest().toJson();
+    expect(Object.entries(json)).toEqual(
+      Object.entries({
+        room_id: 5101,
+        partnerCode: settings.partnerCode,
+        first_name: 'Amira',
+        last_name: 'Haddad',
+        email: 'amira.haddad@student.example',
+        phone: '+4915123456789',
+        arrival_date: '2024-04-30 22:00:00.000Z',
+        destination_city: 'London',
+        client_title: '3',
+        length_of_stay: '51',
+        student_budget: '250.00',
+        start_date: '2024-09-01',
+        end_date: '2025-08-24',
+        notes: 'Additional Message : hello / Preferred Communication Methods : WhatsApp / Offer Code : ',
+      }),
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['no digits typed: the dial code of the device alone', {}, { phone: '+49' }],
+    ['no arrival date: null', {}, { arrival_date: null }],
+    ['an option without "week_dates": no dates', { week_dates: null }, { start_date: null, end_date: null }],
+    ['an option with "week_dates": []: no dates', { week_dates: [] }, { start_date: null, end_date: null }],
+    ['no city chosen: null', {}, { destination_city: null }],
+  ])('%s', (name, extra, expected) => {
+    if (name.startsWith('no city')) setSelectedCityName(null);
+    const json = new EnquireBloc(option(extra)).enquireRequest().toJson();
+    expect(Object.keys(json)).toHaveLength(14);
+    expect(json).toMatchObject(expected);
+  });
+
+  it('the phone starts with the device country and dial code, no digits', () => {
+    expect(new EnquireBloc(option()).phoneNumberSubject.value).toMatchObject({
+      countryISOCode: 'DE',
+      countryCode: '+49',
+      number: '',
+    });
+  });
+});

@@ -1,0 +1,181 @@
+import { devicePhoneNumber } from '../../../common/intl_phone_field/device_phone_number';
+import type { PhoneNumber } from '../../../common/intl_phone_field/phone_number';
+import { FormKey } from '../../../common/widgets/app_form';
+import { AppConfirmationDialogContent } from '../../../common/widgets/app_confirmation_dialog_content';
+import { AppDialog } from '../../../common/widgets/app_dialog';
+import { TextEditingController } from '../../../common/widgets/text_editing_controller';
+import { AppColors } from '../../../core/app_colors';
+import { BlocBase } from '../../../core/bloc_provider';
+import { ErrorModel } from '../../../core/models/error_model';
+import type { JsonMap } from '../../../core/network/network';
+import { RequestState, RequestStatus } from '../../../core/request_state';
+import { latestOnly, runRequest, successState } from '../../../core/runners';
+import { DropDownModel } from '../../../features/my_edvira/model/drop_down_model';
+import { ValueSubject } from '../../../platform/subjects';
+import { settings } from '../../../settings/settings';
+import { toUtcDateTimeString } from '../../../utilities/dates';
+import { HelperMethods } from '../../../utilities/helper_methods';
+import { Utilities } from '../../../utilities/utilities';
+import { withValidations } from '../../../utilities/validations';
+import type { Price } from '../../accommodation_details/model/accommodation_details_response_model';
+import { selectedCityName, selectedCountrySlug } from '../../common/selected_place';
+import { EnquireRequestModel } from '../model/enquire_request_model';
+import type { UniversitiesList, UniversitiesResponseModel } from '../model/universities_response_model';
+import { EnquireRepo } from '../repo/enquire_repo';
+import { ApplyDialogContent } from '../widgets/apply_dialog_content';
+import { CongratulationsDialogContent } from '../widgets/congratulations_dialog_content';
+
+export const confirmationMessage =
+  'Are you sure you want to continue, by clicking on apply you agree to Edvira privacy policy';
+export const successMessage =
+  'Congrats! You are on your way to a great stay.  Please check your email for further updates. Have a great time!';
+
+// The partner's code for the student's title. Every enquiry sends the same one; the title the form
+// asks for does not change it.
+const clientTitleCode = '3';
+
+const restingBorder = AppColors.border;
+
+/** The booking enquiry for one room price option: the form's values, its universities and the sending. */
+export class EnquireBloc extends withValidations(BlocBase) {
+  readonly repo = new EnquireRepo();
+  readonly universitiesRequestStateSubject = new ValueSubject<RequestState>(
+    new RequestState(RequestStatus.loading, ''),
+  );
+  readonly formKey = new FormKey();
+
+  readonly titleSubject = new ValueSubject<DropDownModel>();
+  readonly firstNameSubject = new ValueSubject<string>('');
+  readonly lastNameSubject = new ValueSubject<string>('');
+  readonly nationalitySubject = new ValueSubject<string>('');
+  readonly emailSubject = new ValueSubject<string>('');
+  /** Starts with the device's country and dial code and no digits. */
+  readonly phoneNumberSubject = new ValueSubject<PhoneNumber | null>();
+  readonly arrivalDateSubject = new ValueSubject<Date>();
+  readonly communicationMethodSubject = new ValueSubject<DropDownModel>();
+  readonly universitiesSubject = new ValueSubject<UniversitiesResponseModel>();
+  readonly selectedUniversitySubject = new ValueSubject<UniversitiesList>();
+  readonly additionalMessageSubject = new ValueSubject<string>('');
+  readonly offerCodeSubject = new ValueSubject<string>('');
+
+  readonly titleBorderColorSubject = new ValueSubject<number>(restingBorder);
+  readonly phoneBorderColorSubject = new ValueSubject<number>(restingBorder);
+  readonly arrivalDateBorderColorSubject = new ValueSubject<number>(restingBorder);
+  readonly communicationMethodBorderColorSubject = new ValueSubject<number>(restingBorder);
+  readonly universityBorderColorSubject = new ValueSubject<number>(restingBorder);
+
+  readonly firstNameController = new TextEditingController();
+  readonly lastNameController = new TextEditingController();
+  readonly nationalityController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly additionalMessageController = new TextEditingController();
+  readonly offerCodeController = new TextEditingController();
+
+  readonly consentSubject = new ValueSubject<boolean>(true);
+
+  readonly titles: readonly DropDownModel[] = ['MR', 'MRS', 'MISS'].map((name) => new DropDownModel(name));
+  readonly communicationMethods: readonly DropDownModel[] = [
+    'Email address',
+    'Phone Call',
+    'WhatsApp',
+    'Line',
+  ].map((name) => new DropDownModel(name));
+
+  // A retry while a load is out must not be overtaken by the older reply; a closed form takes none.
+  private readonly sendUniversities = latestOnly(() => this.repo.getUniversities({}, selectedCountrySlug));
+
+  constructor(readonly price: Price) {
+    super();
+    this.phoneNumberSubject.add(devicePhoneNumber());
+    void this.getUniversities();
+  }
+
+  /**
+   * Loads the universities of the last chosen country. No loading state goes out first: the seed
+   * covers the first load, and a retry keeps the error until the new reply arrives.
+   */
+  async getUniversities(): Promise<void> {
+    await runRequest(
+      { successSubject: this.universitiesSubject, requestStateSubject: this.universitiesRequestStateSubject },
+      () => this.sendUniversities(),
+      { loading: null, success: successState(), error: new RequestState(RequestStatus.error, 'ERROR') },
+    );
+  }
+
+  /** Opening a drop-down: the keyboard closes and its frame takes the accent colour for good. */
+  setDropDownBorderColor(subject: ValueSubject<number>): void {
+    HelperMethods.unFocusKeyboard();
+    subject.add(AppColors.accent);
+  }
+
+  updateSelectedPhoneNumber(phoneNumber: PhoneNumber): void {
+    this.phoneNumberSubject.add(phoneNumber);
+  }
+
+  /** The enquiry's body from what the form shows now (the title and university it requires are not sent). */
+  enquireRequest(): EnquireRequestModel {
+    const price = this.price;
+    const firstWeek = price.week_dates?.[0] ?? null;
+    const phone = this.phoneNumberSubject.valueOrNull;
+    const arrival = this.arrivalDateSubject.valueOrNull;
+    return new EnquireRequestModel({
+      room_id: price.room_id,
+      partnerCode: settings.partnerCode,
+      first_name: this.firstNameSubject.value,
+      last_name: this.lastNameSubject.value,
+      email: this.emailSubject.value,
+      phone: phone === null ? null : phone.completeNumber,
+      arrival_date: arrival === null ? null : toUtcDateTimeString(arrival),
+      destination_city: selectedCityName,
+      client_title: clientTitleCode,
+      length_of_stay: price.weeks === null ? null : String(price.weeks),
+      student_budget: price.price,
+      start_date: firstWeek?.start_date ?? null,
+      end_date: firstWeek?.end_date ?? null,
+      notes:
+        `Additional Message : ${this.additionalMessageSubject.value}` +
+        ` / Preferred Communication Methods : ${this.communicationMethodSubject.valueOrNull?.name ?? ''}` +
+        ` / Offer Code : ${this.offerCodeSubject.value}`,
+    });
+  }
+
+  /**
+   * "Send": validates the form; when it passes, builds the body at once and asks for confirmation.
+   * "Apply" sends that body unchanged behind the loading dialog.
+   */
+  enquire(): void {
+    if (!this.formKey.validate()) return;
+    const body = this.enquireRequest().toJson();
+    void Utilities.showAppDialog(
+      <AppDialog
+        child={<ApplyDialogContent message={confirmationMessage} onApply={() => void this.send(body)} />}
+      />,
+    );
+  }
+
+  private async send(body: JsonMap): Promise<void> {
+    void Utilities.showLoadingDialog();
+    const result = await this.repo.enquire(body);
+    Utilities.hideLoadingDialog();
+    // The gateway follows no redirect: the partner's 301 after a taken enquiry is its success too.
+    const sent = !(result instanceof ErrorModel) && (result.status === 200 || result.status === 301);
+    void Utilities.showAppDialog(
+      <AppDialog
+        child={
+          sent ? (
+            <CongratulationsDialogContent message={successMessage} />
+          ) : (
+            <AppConfirmationDialogContent message="Error" />
+          )
+        }
+      />,
+    );
+  }
+
+  dispose(): void {
+    this.sendUniversities.cancel();
+    this.universitiesRequestStateSubject.close();
+    this.universitiesSubject.close();
+  }
+}
