@@ -3,25 +3,25 @@ import type { ComponentType } from 'react';
 
 import { AppLoadingWidget } from '../common/widgets/app_loading_widget';
 import type { AppParts } from '../core/app_parts';
-import type * as mainPartsModule from './main_parts';
+import type * as screenTableModule from './screen_table';
+import type { MainParts } from './screen_table';
 import { ConnectionStatusSingleton } from '../utilities/connection_status_singleton';
 import { HelperMethods } from '../utilities/helper_methods';
 import { navigatorKey } from '../utilities/constants/constants';
 import { rootBlocsMade } from './root_ready';
 
-type MainParts = typeof mainPartsModule;
-
-let mainParts: MainParts | null = null;
-
-/** The module of the template's default parts; the main screen loads it with its own. */
-export const loadMainParts = (): Promise<MainParts> =>
-  import('./main_parts').then((parts) => (mainParts = parts));
+// What comes on demand is named in the screen table's module, so that the first screen's script
+// doesn't list the many modules behind it.
+let table: typeof screenTableModule | null = null;
+const onDemand = () => import('./screen_table').then((loaded) => (table = loaded));
+const loadMainParts = () => onDemand().then((loaded) => loaded.loadMainParts());
 
 // Once the module is there (the main screen waited for it), a part renders at once; before, it
 // shows nothing until the module comes.
 function part<P extends object>(pick: (parts: MainParts) => ComponentType<P>) {
   const Part = lazy(async () => ({ default: pick(await loadMainParts()) }));
   return (props: P) => {
+    const mainParts = table?.loadedMainParts();
     if (mainParts) {
       const Loaded = pick(mainParts);
       return <Loaded {...props} />;
@@ -50,18 +50,18 @@ export const appParts: AppParts = {
   watchConnection() {
     const subscription = ConnectionStatusSingleton.getInstance().connectionChange.listen((hasConnection) => {
       if (!hasConnection)
-        void import('../utilities/utilities').then(({ Utilities }) =>
-          Utilities.showAppDialog(<ConnectionErrorDialog />),
-        );
+        void onDemand()
+          .then((loaded) => loaded.loadUtilities())
+          .then(({ Utilities }) => Utilities.showAppDialog(<ConnectionErrorDialog />));
     });
     return () => subscription.cancel();
   },
   loadingIndicator: () => <AppLoadingWidget />,
-  // The main screen's bar asks, and the main screen came with its parts.
-  scrollHomeToTop() {
-    if (mainParts) mainParts.scrollHomeToTop();
-    else void loadMainParts().then((parts) => parts.scrollHomeToTop());
-  },
+  // Asked by the main screen's bar, long after the home feed's module came.
+  scrollHomeToTop: () =>
+    void onDemand()
+      .then((loaded) => loaded.loadHomeBloc())
+      .then(({ homeBloc }) => homeBloc().scrollToTop()),
   programSearchField: () => <ProgramSearchField />,
   rootReady: rootBlocsMade,
 };

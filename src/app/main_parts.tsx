@@ -3,7 +3,6 @@ import { NavBarWidget2 } from '../common/nav_bar/nav_bar_widget2';
 import { AppBarWidget } from '../common/widgets/app_bar_widget';
 import { AppDialog } from '../common/widgets/app_dialog';
 import { AppDialogContent } from '../common/widgets/app_dialog_content';
-import { homeBloc } from '../features/home/bloc/home_bloc';
 import { Utilities } from '../utilities/utilities';
 import styles from './main_parts.module.css';
 
@@ -37,9 +36,4 @@ export function ConnectionErrorDialog() {
       }
     />
   );
-}
-
-/** The home tab's feed back to its first entry. */
-export function scrollHomeToTop(): void {
-  void homeBloc().scrollToTop();
 }

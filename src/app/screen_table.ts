@@ -1,5 +1,22 @@
 import type { ScreenTable } from '../core/screens';
-import { loadMainParts } from './app_parts';
+import type * as mainPartsModule from './main_parts';
+
+export type MainParts = typeof mainPartsModule;
+
+let mainParts: MainParts | null = null;
+
+/** The module of the template's default parts; the main screen loads it with its own. */
+export const loadMainParts = (): Promise<MainParts> =>
+  import('./main_parts').then((parts) => (mainParts = parts));
+
+/** The template's default parts, once loaded. */
+export const loadedMainParts = (): MainParts | null => mainParts;
+
+/** The app's helpers (navigation, dialogs), which the first screen does without. */
+export const loadUtilities = () => import('../utilities/utilities');
+
+/** The home feed's state holder, for the bottom bar's Home on the home root. */
+export const loadHomeBloc = () => import('../features/home/bloc/home_bloc');
 
 /**
  * Which module each screen comes from. Every screen but the splash and the sign-in screen is

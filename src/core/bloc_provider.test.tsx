@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { BlocBase, BlocProvider, MissingBlocProviderError } from './bloc_provider';
-import type { BlocType } from './bloc_provider';
+import { BlocBase, BlocProvider, LateBlocProvider, MissingBlocProviderError } from './bloc_provider';
+import type { BlocType, LateBlocs } from './bloc_provider';
 
 class HomeBloc extends BlocBase {
   dispose = vi.fn();
@@ -68,5 +68,32 @@ describe('BlocProvider disposal', () => {
     expect(bloc.dispose).toHaveBeenCalledTimes(1);
     unmount();
     expect(bloc.dispose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LateBlocProvider', () => {
+  it('provides state holders made after it rendered, and filling it re-creates none below', () => {
+    const slot: LateBlocs = { blocs: null };
+    let made = 0;
+    const inner = (shown: boolean) => (
+      <LateBlocProvider slot={slot}>
+        <BlocProvider
+          create={() => {
+            made++;
+            return new ProgramsBloc();
+          }}
+        >
+          {shown && <Reads type={HomeBloc} />}
+        </BlocProvider>
+      </LateBlocProvider>
+    );
+    const { rerender } = render(inner(false));
+    const home = new HomeBloc();
+    slot.blocs = [home, new SpecialHomeBloc()];
+    rerender(inner(true));
+    // Exactly the asked class, as with one provider per state holder.
+    expect(screen.getByText('HomeBloc')).toBeTruthy();
+    expect(made).toBe(1);
+    expect(home.dispose).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 import { installApp } from '../app/install';
@@ -6,6 +6,10 @@ import { resetGlobals } from '../core/define_global';
 import { standInSupportChat } from '../platform/support_chat/stand_in';
 import { scaffoldMessenger } from '../toolkit/snack_bar';
 import { setClockForTest } from '../utilities/dates';
+
+// Screens and the template's parts come on demand, as in the app, and a busy machine can take a
+// second to transform a screen's modules the first time: waits for what shows allow for that.
+configure({ asyncUtilTimeout: 5000 });
 
 // What the composition root hands the lower layers (screens by name, the template's parts).
 installApp();

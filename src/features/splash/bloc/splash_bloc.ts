@@ -14,17 +14,36 @@ export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
   private readiness: Subscription | null = null;
   private disposed = false;
   private road: Promise<SplashRoad> | null = null;
+  private storeReady = false;
+  private mayDecide = false;
+  private decided = false;
 
-  /** Starts loading what the decision needs; the splash calls it once it has painted. */
+  /**
+   * Loads what the decision needs and opens the store; the splash calls it once it has painted.
+   * Once the store is ready, the screen that the run will likely go to starts loading.
+   */
   prepare(): Promise<SplashRoad> {
-    return (this.road ??= import('./splash_road'));
+    return (this.road ??= import('./splash_road').then((road) => {
+      if (!this.disposed)
+        this.readiness = road.openStore(() => {
+          this.storeReady = true;
+          road.preloadDestination();
+          this.decideWhenDue(road);
+        });
+      return road;
+    }));
   }
 
-  /** Opens the store and, once it is ready, decides where the run goes. */
+  /** Decides where the run goes as soon as the store is ready. */
   init(): void {
-    void this.prepare().then((road) => {
-      if (!this.disposed) this.readiness = road.openStoreThenDecide();
-    });
+    this.mayDecide = true;
+    void this.prepare().then((road) => this.decideWhenDue(road));
+  }
+
+  private decideWhenDue(road: SplashRoad): void {
+    if (this.disposed || this.decided || !this.storeReady || !this.mayDecide) return;
+    this.decided = true;
+    road.decide();
   }
 
   /** Trades the refresh token for new tokens, then opens the main screen, or sign-in on failure. */

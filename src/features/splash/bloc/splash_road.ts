@@ -1,5 +1,5 @@
 import { duringTokenRefresh } from '../../../core/network/session';
-import { screen } from '../../../core/screens';
+import { preloadScreen, screen } from '../../../core/screens';
 import type { Subscription } from '../../../platform/subjects';
 import { SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
 import { Utilities } from '../../../utilities/utilities';
@@ -23,13 +23,18 @@ function readStoredRecord(): { record: SignInResponseModel; expiresAt: Date } | 
   }
 }
 
-/** Opens the store and decides once it is ready; the subscription ends with the splash. */
-export function openStoreThenDecide(): Subscription {
+/** Opens the store and calls `onReady` once it is; the subscription ends with the splash. */
+export function openStore(onReady: () => void): Subscription {
   // Opening the store and listening happen in one step: the readiness event is not replayed.
   SharedPreferenceHelper.instance();
   return SharedPreferenceHelper.isPreferencesInitializedStream.listen((ready) => {
-    if (ready) decide();
+    if (ready) onReady();
   });
+}
+
+/** Starts loading the screen that `decide` will most likely open, with the store ready. */
+export function preloadDestination(): void {
+  preloadScreen(readStoredRecord() === null ? 'signIn' : 'main');
 }
 
 /**
