@@ -1,35 +1,16 @@
-import { AppColors } from '../../../core/app_colors';
-import { AppButton } from '../../../common/widgets/app_button';
+import { CarouselArrowButton } from '../../../common/widgets/carousel_arrow_button';
 import { AppImage } from '../../../common/widgets/app_image';
 import { useStream } from '../../../platform/subjects/use_stream';
 import { Carousel } from '../../../toolkit/carousel';
-import { withOpacity } from '../../../toolkit/color';
-import { Icons } from '../../../toolkit/icons';
 import { h, w } from '../../../utilities/size_config';
 import type { ProgramDetailsBloc } from '../bloc/program_details_bloc';
 import type { ProgramDetailsResponseModel } from '../model/program_details_response_model';
 import styles from './gallery_card_widget.module.css';
 
-const halfBlack = withOpacity(AppColors.black, 0.5);
-
 function Arrow({ side, onPressed }: { side: 'previous' | 'next'; onPressed: () => void }) {
   return (
     <div className={`${styles.arrow} ${side === 'previous' ? styles.previous : styles.next}`}>
-      <AppButton
-        title=""
-        semanticsLabel={side === 'previous' ? 'Previous picture' : 'Next picture'}
-        icon={
-          <span className={styles.white}>
-            {side === 'previous' ? Icons.arrowBack(w(5)) : Icons.arrowForward(w(5))}
-          </span>
-        }
-        borderColor={halfBlack}
-        color={halfBlack}
-        width={w(10)}
-        height={w(10)}
-        radius={5}
-        onPressed={onPressed}
-      />
+      <CarouselArrowButton side={side} iconSize={w(5)} onPressed={onPressed} />
     </div>
   );
 }

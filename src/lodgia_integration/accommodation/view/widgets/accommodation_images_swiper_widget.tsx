@@ -1,19 +1,14 @@
 import { useState } from 'react';
 
-import { AppButton } from '../../../../common/widgets/app_button';
+import { CarouselArrowButton } from '../../../../common/widgets/carousel_arrow_button';
 import { AppDialog } from '../../../../common/widgets/app_dialog';
 import { AppGalleryWidget } from '../../../../common/widgets/app_gallery_widget';
 import { AppImage } from '../../../../common/widgets/app_image';
-import { AppColors } from '../../../../core/app_colors';
 import { Carousel } from '../../../../toolkit/carousel';
 import { CarouselController } from '../../../../toolkit/carousel_controller';
-import { withOpacity } from '../../../../toolkit/color';
-import { Icons } from '../../../../toolkit/icons';
 import { h, w } from '../../../../utilities/size_config';
 import { Utilities } from '../../../../utilities/utilities';
 import styles from './accommodation_widgets.module.css';
-
-const halfBlack = withOpacity(AppColors.black, 0.5);
 
 /** A previous or next button over a carousel of pictures, its middle `top` pixels down. */
 export function Arrow({
@@ -27,21 +22,7 @@ export function Arrow({
 }) {
   return (
     <div className={`${styles.arrow} ${side === 'previous' ? styles.previous : styles.next}`} style={{ top }}>
-      <AppButton
-        title=""
-        semanticsLabel={side === 'previous' ? 'Previous picture' : 'Next picture'}
-        icon={
-          <span className={styles.white}>
-            {side === 'previous' ? Icons.arrowBack(20) : Icons.arrowForward(20)}
-          </span>
-        }
-        borderColor={halfBlack}
-        color={halfBlack}
-        width={w(10)}
-        height={w(10)}
-        radius={5}
-        onPressed={onPressed}
-      />
+      <CarouselArrowButton side={side} iconSize={20} onPressed={onPressed} />
     </div>
   );
 }
