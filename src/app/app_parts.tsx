@@ -50,18 +50,13 @@ export const appParts: AppParts = {
   watchConnection() {
     const subscription = ConnectionStatusSingleton.getInstance().connectionChange.listen((hasConnection) => {
       if (!hasConnection)
-        void onDemand()
-          .then((loaded) => loaded.loadUtilities())
-          .then(({ Utilities }) => Utilities.showAppDialog(<ConnectionErrorDialog />));
+        void onDemand().then(({ Utilities }) => Utilities.showAppDialog(<ConnectionErrorDialog />));
     });
     return () => subscription.cancel();
   },
   loadingIndicator: () => <AppLoadingWidget />,
   // Asked by the main screen's bar, long after the home feed's module came.
-  scrollHomeToTop: () =>
-    void onDemand()
-      .then((loaded) => loaded.loadHomeBloc())
-      .then(({ homeBloc }) => homeBloc().scrollToTop()),
+  scrollHomeToTop: () => void onDemand().then(({ homeBloc }) => homeBloc().scrollToTop()),
   programSearchField: () => <ProgramSearchField />,
   rootReady: rootBlocsMade,
 };

@@ -61,9 +61,9 @@ export function MainApp() {
         // As on log-out: the next student must not see this one's feed, favourite marks or profile.
         resetStudentGlobals();
         // Loaded long before: a stored sign-in was sent, so a screen past the splash showed.
-        void import('./screen_table')
-          .then((table) => table.loadUtilities())
-          .then(({ Utilities }) => Utilities.navigateAsOnlyRoute(screen('signIn', {})));
+        void import('./screen_table').then(({ Utilities }) =>
+          Utilities.navigateAsOnlyRoute(screen('signIn', {})),
+        );
       }),
     [],
   );

@@ -12,11 +12,10 @@ export const loadMainParts = (): Promise<MainParts> =>
 /** The template's default parts, once loaded. */
 export const loadedMainParts = (): MainParts | null => mainParts;
 
-/** The app's helpers (navigation, dialogs), which the first screen does without. */
-export const loadUtilities = () => import('../utilities/utilities');
-
-/** The home feed's state holder, for the bottom bar's Home on the home root. */
-export const loadHomeBloc = () => import('../features/home/bloc/home_bloc');
+// The app's helpers (navigation, dialogs) and the home feed's state holder (for the bottom bar's
+// Home on the home root), which the first screen does without; they come on a first start's road.
+export { Utilities } from '../utilities/utilities';
+export { homeBloc } from '../features/home/bloc/home_bloc';
 
 /**
  * Which module each screen comes from. Every screen but the splash and the sign-in screen is
