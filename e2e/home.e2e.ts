@@ -73,7 +73,7 @@ test('the home tab shows the tiles with their exact titles and the first feed pa
   expect([request.method, request.body]).toEqual(['GET', null]);
   expect(await assetPicture(page, 'assets/png/logo.png').count()).toBe(1);
   const first = feedCards(page).first();
-  expect(await first.textContent()).toContain('Applications open: M.Sc. Data Science at TU Berlin');
+  expect(await first.textContent()).toContain('Technical University of Berlin: M.Sc. Data Science');
   expect(await first.textContent()).toContain('20 minutes ago');
   // An entry in the student's favourites shows the filled heart.
   const favourite = feedCards(page).filter({ hasText: 'RWTH Aachen' });
