@@ -149,10 +149,7 @@ export function screenType<K extends ScreenName>(name: K): ComponentType<ScreenP
           (component) => {
             if (mounted) setLoaded(() => component);
           },
-          (error: unknown) =>
-            void import('./debug_log').then(({ debugLog }) =>
-              debugLog(`Screen ${name} could not load: ${String(error)}`),
-            ),
+          (error: unknown) => logFailedLoad(`Screen ${name}`, error),
         );
         return () => {
           mounted = false;
@@ -187,5 +184,16 @@ export function isScreen(element: ReactElement | null | undefined, name: ScreenN
 
 /** Starts loading a screen's module ahead of its first use. */
 export function preloadScreen(name: ScreenName): void {
-  void loadScreen(name);
+  loadScreen(name).catch((error: unknown) => logFailedLoad(`Screen ${name}`, error));
+}
+
+/**
+ * Writes to the debug log that a module loaded on demand did not come (its script could not be
+ * fetched). The log itself comes on demand; if it can't come either, there is nowhere to write.
+ */
+export function logFailedLoad(what: string, error: unknown): void {
+  import('./debug_log').then(
+    ({ debugLog }) => debugLog(`${what} could not load: ${String(error)}`),
+    () => {},
+  );
 }

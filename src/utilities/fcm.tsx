@@ -1,3 +1,4 @@
+import type * as debugLogModule from '../core/debug_log';
 import { localNotifications } from '../platform/local_notifications';
 import type {
   InitializationSettings,
@@ -8,8 +9,19 @@ import { pushMessaging } from '../platform/push';
 import type { PushMessage } from '../platform/push';
 import { navigatorKey } from './constants/constants';
 
-/** The debug log, loaded with the first message: the first screen's script does without it. */
-const debugLogModule = () => import('../core/debug_log');
+type DebugLog = typeof debugLogModule;
+
+/**
+ * Writes a line to the debug log, which comes with the first message (the first screen's script
+ * does without it). Lines keep their order; a log that can't load never keeps a message from
+ * showing.
+ */
+function log(line: (debugLog: DebugLog) => string): Promise<void> {
+  return import('../core/debug_log').then(
+    (module) => module.debugLog(line(module)),
+    () => {},
+  );
+}
 
 /** The one id of every message without a notification part: each such message replaces the last. */
 export const idOfMessageWithoutNotification = 0;
@@ -75,10 +87,7 @@ export class FCM {
     pushMessaging.onMessage((message) => void FCM.onMessage(message));
     pushMessaging.onMessageOpenedApp(
       (message) =>
-        void debugLogModule().then(({ debugLog }) => {
-          debugLog('A new onMessageOpenedApp event was published!');
-          void FCM.onMessage(message);
-        }),
+        void log(() => 'A new onMessageOpenedApp event was published!').then(() => FCM.onMessage(message)),
     );
   }
 
@@ -99,8 +108,7 @@ export class FCM {
   }
 
   static async onMessage(message: PushMessage): Promise<void> {
-    const { debugLog, logText } = await debugLogModule();
-    debugLog(`--- onMessage: ${logText(message)}`);
+    await log(({ logText }) => `--- onMessage: ${logText(message)}`);
     void FCM.showNotification(message);
   }
 
@@ -109,10 +117,9 @@ export class FCM {
   }
 
   static async firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-    const { debugLog } = await debugLogModule();
-    debugLog(`Handling a background message: ${message.messageId ?? 'null'}`);
+    await log(() => `Handling a background message: ${message.messageId ?? 'null'}`);
     await FCM.onMessage(message);
-    debugLog(`Handling a background message: ${message.messageId ?? 'null'}`);
+    await log(() => `Handling a background message: ${message.messageId ?? 'null'}`);
   }
 
   /** Older iOS versions hand a notification received in the foreground here: shown as an alert. */

@@ -37,7 +37,11 @@ export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
   /** Decides where the run goes as soon as the store is ready. */
   init(): void {
     this.mayDecide = true;
-    void this.prepare().then((road) => this.decideWhenDue(road));
+    // A road that could not load was logged where it was asked for.
+    this.prepare().then(
+      (road) => this.decideWhenDue(road),
+      () => {},
+    );
   }
 
   private decideWhenDue(road: SplashRoad): void {

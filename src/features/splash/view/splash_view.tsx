@@ -3,6 +3,7 @@ import { appParts } from '../../../core/app_parts';
 import { assetUrl } from '../../../common/widgets/asset';
 import { BaseState } from '../../../core/base_stateful_widget';
 import { BlocProvider } from '../../../core/bloc_provider';
+import { logFailedLoad } from '../../../core/screens';
 import { useScreenStart } from '../../../core/use_screen_start';
 import { SplashBloc } from '../bloc/splash_bloc';
 import styles from './splash_view.module.css';
@@ -19,12 +20,15 @@ export function SplashView() {
     const frame = requestAnimationFrame(
       () =>
         (opening = setTimeout(() => {
-          void bloc.prepare();
-          void appParts()
+          bloc.prepare().catch((error: unknown) => logFailedLoad('The start', error));
+          appParts()
             .rootReady()
-            .then(() => {
-              if (!gone) bloc.init();
-            });
+            .then(
+              () => {
+                if (!gone) bloc.init();
+              },
+              (error: unknown) => logFailedLoad("The root's state holders", error),
+            );
         }, 0)),
     );
     return () => {
