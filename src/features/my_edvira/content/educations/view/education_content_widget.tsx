@@ -6,7 +6,6 @@ import { AppForm } from '../../../../../common/widgets/app_form';
 import { debugLog } from '../../../../../core/debug_log';
 import { myEdviraBloc } from '../../../bloc/my_edvira_bloc';
 import { AddAnotherAndRemoveWidget } from '../../../view/widgets/add_another_and_remove';
-import { entryViews } from './entry_fields';
 import { DocumentListItem } from '../../../view/widgets/document_list_item';
 import { educationBloc } from '../bloc/education_bloc';
 import { EntryDates, EntryTextField } from './entry_fields';
@@ -98,7 +97,7 @@ export function EducationContentWidget(props: { index?: number }) {
         />
         <AppDivider />
         <AddAnotherAndRemoveWidget
-          listSubject={entryViews(myEdviraBloc().educationContentWidgets)}
+          listSubject={myEdviraBloc().educationContentWidgets}
           onAdd={() => bloc.increment(index)}
           onRemove={() => bloc.decrement(index)}
           index={index}

@@ -5,7 +5,6 @@ import { AppForm } from '../../../../../common/widgets/app_form';
 import { debugLog } from '../../../../../core/debug_log';
 import { myEdviraBloc } from '../../../bloc/my_edvira_bloc';
 import { AddAnotherAndRemoveWidget } from '../../../view/widgets/add_another_and_remove';
-import { entryViews } from '../../educations/view/entry_fields';
 import { EntryDates, EntryTextField } from '../../educations/view/entry_fields';
 import type { ExperienceBloc } from '../bloc/experience_bloc';
 
@@ -70,7 +69,7 @@ export function ExperienceContentWidget(props: { index?: number; bloc: Experienc
         />
         <AppDivider />
         <AddAnotherAndRemoveWidget
-          listSubject={entryViews(myEdviraBloc().experienceContentWidgets)}
+          listSubject={myEdviraBloc().experienceContentWidgets}
           onAdd={() => bloc.increment(index)}
           onRemove={() => bloc.decrement(index)}
           index={index}
