@@ -8,7 +8,7 @@ import { AppForm } from '../../common/widgets/app_form';
 import { AppImage } from '../../common/widgets/app_image';
 import { AppLabelWithIcon } from '../../common/widgets/app_label_with_icon';
 import { AppText } from '../../common/widgets/app_text';
-import { AppFormFieldItemType, AppTextFormFieldItem } from '../../common/widgets/app_text_form_field_item';
+import { OutlinedTextField } from '../../common/widgets/outlined_text_field';
 import { BorderedDropDown, Star } from '../../common/widgets/bordered_drop_down';
 import checkBox from '../../common/widgets/check_box_button.module.css';
 import { TitledBackAppBar } from '../../common/widgets/titled_back_app_bar';
@@ -91,16 +91,13 @@ function TextField({
   required: boolean;
 }) {
   return (
-    <AppTextFormFieldItem
-      type={lines ? AppFormFieldItemType.multiText : AppFormFieldItemType.text}
-      maxLines={lines}
-      keyboardType={lines ? 'multiline' : 'text'}
-      controller={controller}
-      valueSubject={subject}
+    <OutlinedTextField
       label={<AppLabelWithIcon text={label} icon={required ? star(AppColors.brand) : undefined} />}
-      hintText={label}
-      borderColor={AppColors.border}
-      focusedBorderColor={AppColors.accent}
+      hint={label}
+      keyboardType={lines ? 'multiline' : 'text'}
+      lines={lines}
+      subject={subject}
+      controller={controller}
       validator={validator}
     />
   );

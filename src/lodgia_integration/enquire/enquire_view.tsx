@@ -7,7 +7,7 @@ import { AppLabelWithIcon } from '../../common/widgets/app_label_with_icon';
 import { AppStreamingResult } from '../../common/widgets/app_streaming_result';
 import { AppSvg } from '../../common/widgets/app_svg';
 import { AppText } from '../../common/widgets/app_text';
-import { AppFormFieldItemType, AppTextFormFieldItem } from '../../common/widgets/app_text_form_field_item';
+import { OutlinedTextField } from '../../common/widgets/outlined_text_field';
 import type { TextInputType } from '../../common/widgets/app_text_form_field_item';
 import { BorderedDropDown, Star } from '../../common/widgets/bordered_drop_down';
 import { CheckBoxMark } from '../../common/widgets/check_box_button';
@@ -60,17 +60,14 @@ function TextField(props: {
   lines?: number;
 }) {
   return (
-    <AppTextFormFieldItem
-      type={props.lines ? AppFormFieldItemType.multiText : AppFormFieldItemType.text}
-      maxLines={props.lines}
-      valueSubject={props.subject}
-      controller={props.controller}
-      hintText={props.hint}
+    <OutlinedTextField
       label={label(props.label, props.required)}
+      hint={props.hint}
       labelColor={AppColors.border}
-      borderColor={AppColors.border}
-      focusedBorderColor={AppColors.accent}
-      keyboardType={props.keyboardType ?? 'text'}
+      keyboardType={props.keyboardType}
+      lines={props.lines}
+      subject={props.subject}
+      controller={props.controller}
       validator={props.validator}
     />
   );

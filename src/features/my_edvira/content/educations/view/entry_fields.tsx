@@ -2,15 +2,11 @@ import type { ReactNode } from 'react';
 
 import { AppDateTimePicker } from '../../../../../common/widgets/app_date_time_picker';
 import { AppLabelWithIcon } from '../../../../../common/widgets/app_label_with_icon';
-import {
-  AppFormFieldItemType,
-  AppTextFormFieldItem,
-} from '../../../../../common/widgets/app_text_form_field_item';
+import { OutlinedTextField } from '../../../../../common/widgets/outlined_text_field';
 import type { FocusNode } from '../../../../../common/widgets/focus_node';
 import type { TextEditingController } from '../../../../../common/widgets/text_editing_controller';
 import { AppColors } from '../../../../../core/app_colors';
 import type { ValueSubject } from '../../../../../platform/subjects';
-import type { ContentEntry } from '../../../bloc/my_edvira_bloc';
 import type { Validator } from '../../../../../utilities/validations';
 import { stepStyles } from '../../profile_step_parts';
 
@@ -26,16 +22,13 @@ export function EntryTextField(props: {
 }) {
   const { text, subject, controller, focusNode, validator, lines, onTap } = props;
   return (
-    <AppTextFormFieldItem
-      type={lines !== undefined ? AppFormFieldItemType.multiText : AppFormFieldItemType.text}
-      maxLines={lines}
+    <OutlinedTextField
       label={<AppLabelWithIcon text={text} color={AppColors.brand} />}
-      hintText={text}
-      keyboardType="text"
+      hint={text}
       labelColor={AppColors.border}
       borderColor={AppColors.grey}
-      focusedBorderColor={AppColors.accent}
-      valueSubject={subject}
+      lines={lines}
+      subject={subject}
       controller={controller}
       focusNode={focusNode}
       validator={validator}
@@ -70,9 +63,4 @@ export function EntryDates({ start, end }: { start: EntryDateBox; end: EntryDate
       {box(end)}
     </div>
   );
-}
-
-/** The view list as the add/remove row reads it (only its stream). */
-export function entryViews(views: ValueSubject<ContentEntry[]>): ValueSubject<readonly unknown[]> {
-  return views as unknown as ValueSubject<readonly unknown[]>;
 }

@@ -7,10 +7,7 @@ import { AppForm } from '../../../../../common/widgets/app_form';
 import { AppLabelWithIcon } from '../../../../../common/widgets/app_label_with_icon';
 import { AppSvg } from '../../../../../common/widgets/app_svg';
 import { AppText } from '../../../../../common/widgets/app_text';
-import {
-  AppFormFieldItemType,
-  AppTextFormFieldItem,
-} from '../../../../../common/widgets/app_text_form_field_item';
+import { OutlinedTextField } from '../../../../../common/widgets/outlined_text_field';
 import type { TextInputType } from '../../../../../common/widgets/app_text_form_field_item';
 import { BorderedDropDown } from '../../../../../common/widgets/bordered_drop_down';
 import { RequiredStar } from '../../../../../common/widgets/required_star';
@@ -60,15 +57,12 @@ function TextField({
   validator,
 }: TextFieldProps) {
   return (
-    <AppTextFormFieldItem
-      type={AppFormFieldItemType.text}
+    <OutlinedTextField
       label={label(text, required)}
-      hintText={hint ?? text}
+      hint={hint ?? text}
       labelColor={AppColors.border}
-      borderColor={AppColors.border}
-      focusedBorderColor={AppColors.accent}
-      keyboardType={keyboard ?? 'text'}
-      valueSubject={subject}
+      keyboardType={keyboard}
+      subject={subject}
       controller={controller}
       validator={validator}
     />
