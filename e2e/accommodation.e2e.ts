@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { e2ePartnerCode } from './support/environment';
-import { screenshot as snapshot } from './support/device_services';
+import { snapshot } from './support/screens';
 import { polling, visible } from './support/screens';
 import { openCity } from './support/accommodation';
 import { standIn } from './support/stand_in';

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { richBuildingSlug } from '../stand-in/fixtures/accommodation_details';
 import { e2ePartnerCode, partnerApiUrl } from './support/environment';
-import { screenshot } from './support/device_services';
+import { snapshot } from './support/screens';
 import { polling, settle, visible } from './support/screens';
 import { openCity } from './support/accommodation';
 import { standIn } from './support/stand_in';
@@ -69,7 +69,7 @@ test('the results map shows a price label per building; a tap shows its building
     entries.map((entry) => [entry.id, entry.min_price]).sort(),
   );
   expect(labels.filter((label) => !label.bottomCentred || !label.drawnAtADensityOf3)).toEqual([]);
-  await screenshot(page, 'accommodation-map');
+  await snapshot(page, 'accommodation-map');
   // The camera coming to rest after a move is logged.
   await page.getByRole('button', { name: 'Zoom in' }).click();
   await expect.poll(() => consoleLines.filter((line) => line === 'camera stop').length, polling).toBe(1);
@@ -83,7 +83,7 @@ test('the results map shows a price label per building; a tap shows its building
   await marker(entries[0].id).dispatchEvent('click');
   await visible(panel(page));
   expect(await panel(page).getAttribute('aria-label')).toBe(richName);
-  await screenshot(page, 'accommodation-map-panel');
+  await snapshot(page, 'accommodation-map-panel');
   // Another label swaps the building; a tap on the map hides the panel.
   await marker(entries[1].id).dispatchEvent('click');
   await expect.poll(() => panel(page).getAttribute('aria-label'), polling).not.toBe(richName);
@@ -125,7 +125,7 @@ test('a building opens on its rooms; the six tabs, the price options and the gal
   // The head: eight pictures, five of them counted on the third.
   await expect(tab(page, 'Rooms').getAttribute('aria-selected')).resolves.toBe('true');
   expect(await page.getByTestId('details-pictures').innerText()).toBe('+5');
-  await screenshot(page, 'accommodation-details-rooms');
+  await snapshot(page, 'accommodation-details-rooms');
 
   // Rooms: a table per dated price option, each with its own ENQUIRE; undated options are left out.
   const rooms = page.getByTestId('room');
@@ -165,7 +165,7 @@ test('a building opens on its rooms; the six tabs, the price options and the gal
       .getByRole('button', { name: /^Picture \d$/ })
       .count(),
   ).toBe(8);
-  await screenshot(page, 'accommodation-details-gallery');
+  await snapshot(page, 'accommodation-details-gallery');
   await page.getByTestId('app-gallery').getByRole('button', { name: 'Close' }).click();
 
   // About: the description as text (its script and handler never run) and the video in a sandbox.
@@ -190,24 +190,24 @@ test('a building opens on its rooms; the six tabs, the price options and the gal
   ).toEqual([undefined, undefined, undefined, undefined]);
   expect(await tab(page, 'About').getAttribute('aria-selected')).toBe('true');
   expect(await tab(page, 'Rooms').getAttribute('aria-selected')).toBe('false');
-  await screenshot(page, 'accommodation-details-about');
+  await snapshot(page, 'accommodation-details-about');
 
   await tab(page, 'Facilities & Services').click();
   const facilities = page.getByTestId('facilities-and-services');
   await visible(facilities.getByText('Facilities', { exact: true }));
   expect(await facilities.locator('[data-asset^="assets/lodgia/"]').count()).toBeGreaterThan(3);
-  await screenshot(page, 'accommodation-details-facilities');
+  await snapshot(page, 'accommodation-details-facilities');
 
   await tab(page, 'Payment & Cancellation').click();
   const payment = page.getByTestId('payment-and-cancellation');
   await visible(payment.getByText('Cancellation Policy', { exact: true }));
   expect(await payment.innerText()).toMatch(/^Payment\s+Rent is paid in three instalments/);
-  await screenshot(page, 'accommodation-details-payment');
+  await snapshot(page, 'accommodation-details-payment');
 
   await tab(page, 'Map & Virtual Tours').click();
   const tours = page.getByTestId('map-and-virtual-tours');
   await visible(tours.locator('[data-marker-id="marker1"]'));
-  await screenshot(page, 'accommodation-details-map');
+  await snapshot(page, 'accommodation-details-map');
 
   await tab(page, 'Reviews').click();
   const reviews = page.getByTestId('reviews').getByTestId('review');
@@ -216,7 +216,7 @@ test('a building opens on its rooms; the six tabs, the price options and the gal
     items.map((item) => item.querySelector('[role="img"]')?.getAttribute('aria-label')),
   );
   expect(stars).toEqual(['5 of 5 stars', '4.5 of 5 stars', '3 of 5 stars']);
-  await screenshot(page, 'accommodation-details-reviews');
+  await snapshot(page, 'accommodation-details-reviews');
 
   expect(refused.filter((url) => !url.startsWith('https://video.example.com/'))).toEqual([]);
   expect(consoleLines.filter((line) => line.includes(e2ePartnerCode))).toEqual([]);
@@ -258,7 +258,7 @@ test('a building without pictures or reviews shows three empty picture boxes and
   expect(await page.getByTestId('details-pictures').innerText()).toBe('+0');
   expect(await page.getByTestId('details-pictures').getByTestId('app-image-placeholder').count()).toBe(3);
   await visible(page.getByTestId('room').first());
-  await screenshot(page, 'accommodation-details-sparse');
+  await snapshot(page, 'accommodation-details-sparse');
   await tab(page, 'Reviews').click();
   await visible(page.getByTestId('reviews'));
   expect(await page.getByTestId('review').count()).toBe(0);

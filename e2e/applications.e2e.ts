@@ -4,7 +4,7 @@ import { fullProfileAccount, nearlyEmptyAccount } from '../stand-in/fixtures/acc
 import type { StudentAccount } from '../stand-in/fixtures/accounts';
 import { openedInBrowser, recordBrowserOpens } from './support/accounts';
 import { openApp, signedInStore } from './support/app';
-import { screenshot } from './support/device_services';
+import { snapshot } from './support/screens';
 import {
   appWait,
   fieldError,
@@ -82,7 +82,7 @@ test('a student fills in the finalizing form, passes the eligibility check, pays
   await openProgram(page, fullProfileAccount, vienna);
   await openFinalizing(page);
   await settle(page);
-  await screenshot(page, 'finalizing-top');
+  await snapshot(page, 'finalizing-top');
 
   // Without consent the button is grey and does nothing.
   await expect.poll(() => payButton(page).isDisabled(), polling).toBe(true);
@@ -128,12 +128,12 @@ test('a student fills in the finalizing form, passes the eligibility check, pays
   await visible(page.getByRole('button', { name: 'Download statement-of-purpose.pdf' }));
   await textbox(page, 'Additional Notes').fill('I can start in October.');
   await settle(page);
-  await screenshot(page, 'finalizing-filled');
+  await snapshot(page, 'finalizing-filled');
 
   // First the customer closes the sheet: "Cancelled ", and nothing is submitted.
   await payButton(page).click();
   await visible(paymentSheet(page));
-  await screenshot(page, 'payment-sheet');
+  await snapshot(page, 'payment-sheet');
   await paymentSheet(page).getByRole('button', { name: 'Close' }).click();
   await visible(page.getByText('Cancelled', { exact: true }));
   expect(await page.getByText('Cancelled', { exact: true }).textContent()).toBe('Cancelled ');
@@ -161,7 +161,7 @@ test('a student fills in the finalizing form, passes the eligibility check, pays
     ),
   );
   await settle(page);
-  await screenshot(page, 'congratulations');
+  await snapshot(page, 'congratulations');
 
   const log = (await standIn.requests()).filter((request) =>
     /^\/(applications|stripe-payment)\//.test(request.path),
@@ -240,7 +240,7 @@ test('the applications tab lists the sent applications; their buttons open the d
   expect(list.method).toBe('GET');
   expect(list.query).toEqual({});
   await settle(page);
-  await screenshot(page, 'applications-list');
+  await snapshot(page, 'applications-list');
 
   // "View Details" shows the program inside the tab; back makes the list anew and loads it again.
   await cards.nth(1).getByRole('button', { name: 'View Details' }).click();
@@ -267,7 +267,7 @@ test('the applications tab lists the sent applications; their buttons open the d
   await dialog.getByRole('button', { name: 'Applications', exact: true }).click();
   await visible(dialog.getByText('Enter Your Feed Back', { exact: true }));
   await settle(page);
-  await screenshot(page, 'feedback-dialog');
+  await snapshot(page, 'feedback-dialog');
   expect(await standIn.requests({ path: '/applications/student-feedback' })).toEqual([]);
   await field.fill('I added my IELTS certificate.');
   await dialog.getByRole('button', { name: 'Applications', exact: true }).click();
@@ -281,7 +281,7 @@ test('the applications tab lists the sent applications; their buttons open the d
   );
   expect(feedback.query).toEqual({ applicationId: '301', feedback: 'I added my IELTS certificate.' });
   await settle(page);
-  await screenshot(page, 'feedback-thanks');
+  await snapshot(page, 'feedback-thanks');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect.poll(() => page.getByTestId('feedback-thanks').count(), polling).toBe(0);
   expect(await cards.count()).toBe(3);
@@ -308,7 +308,7 @@ test('below 80 per cent of the profile the application stops at the profile dial
     page.getByText('You hav to complete your Edvira Application before applying.', { exact: true }),
   );
   await settle(page);
-  await screenshot(page, 'profile-incomplete');
+  await snapshot(page, 'profile-incomplete');
   expect(await sent(standIn)).toEqual([]);
   await page.getByRole('button', { name: 'Complete My Edvira', exact: true }).click();
   await visible(page.getByTestId('my-edvira-view'));
@@ -319,7 +319,7 @@ test('below 80 per cent of the profile the application stops at the profile dial
   await visible(page.getByText('No Applications Found!', { exact: true }));
   await visible(page.getByText("you haven't submit any application yet", { exact: true }));
   await settle(page);
-  await screenshot(page, 'no-applications');
+  await snapshot(page, 'no-applications');
   expect(requested).toContain('GET /applications/my-applications');
   await page.getByRole('button', { name: 'Find Programs' }).click();
   await visible(page.getByTestId('programs-view'));

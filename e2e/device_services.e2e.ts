@@ -8,10 +8,9 @@ import {
   chooserInput,
   openDeviceServicesPage,
   openSignedIn,
-  screenshot,
   storedAddresses,
 } from './support/device_services';
-import { header, polling, settle, visible } from './support/screens';
+import { header, polling, settle, snapshot, visible } from './support/screens';
 import { expect, test } from './support/test';
 
 const pdf = {
@@ -48,7 +47,7 @@ test.describe('file picking and uploads', () => {
     await openDeviceServicesPage(page);
     const document = await chooseSource(page, 'Attach a document', 'Attach File');
     expect(await chooserInput(page).accept()).toBe('.jpg,.png,.pdf,.jpeg');
-    await screenshot(page, 'source-sheet');
+    await snapshot(page, 'source-sheet');
     await document.setFiles(pdf);
     await expect.poll(() => storedAddresses(page), polling).toEqual([`${appApiUrl}/uploads/1/cv.pdf`]);
     expect(await sourceSheet(page).count()).toBe(0);
@@ -57,7 +56,7 @@ test.describe('file picking and uploads', () => {
     expect(await chooserInput(page).accept()).toBe('image/*');
     await statement.setFiles(png);
     await expect.poll(() => storedAddresses(page), polling).toHaveLength(2);
-    await screenshot(page, 'uploaded');
+    await snapshot(page, 'uploaded');
     expect(await errorDialog(page).count()).toBe(0);
 
     const [toStorage, toFileSave] = [
@@ -133,7 +132,7 @@ test.describe('file picking and uploads', () => {
     const rejected = await chooseSource(page, 'Attach a document', 'Gallery');
     await rejected.setFiles(gif);
     await visible(errorDialog(page));
-    await screenshot(page, 'upload-error');
+    await snapshot(page, 'upload-error');
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect.poll(() => errorDialog(page).count(), polling).toBe(0);
     expect(await storedAddresses(page)).toEqual([]);
@@ -183,12 +182,12 @@ test.describe('phone number field', () => {
     page,
   }) => {
     await openDeviceServicesPage(page, { initialNumber: '+4915112345678' });
-    await screenshot(page, 'phone-field');
+    await snapshot(page, 'phone-field');
     await countryButton(page).click();
     const search = page.getByRole('textbox', { name: 'Search country' });
     await visible(search);
     await expect.poll(() => countryRows(page).count(), polling).toBe(246);
-    await screenshot(page, 'country-list');
+    await snapshot(page, 'country-list');
 
     await search.fill('ger');
     await expect
@@ -214,7 +213,7 @@ test.describe('phone number field', () => {
     await page.getByRole('button', { name: 'Check the number' }).click();
     await visible(page.getByText('Invalid Mobile Number'));
     expect(await page.getByTestId('number-check').textContent()).toBe('invalid');
-    await screenshot(page, 'phone-invalid');
+    await snapshot(page, 'phone-invalid');
 
     // The field takes at most the country's 10 characters.
     await phoneInput(page).fill('');
@@ -245,7 +244,7 @@ test.describe('push notifications', () => {
     await expect.poll(() => inPage(page).count(), polling).toBe(1);
     expect(await inPage(page).locator('strong').textContent()).toBe('Application received');
     expect(await inPage(page).textContent()).toContain('TU Munich has received your application.');
-    await screenshot(page, 'notification');
+    await snapshot(page, 'notification');
 
     // Tapping the app's notification opened it again: the opened-app line, and it shows once more.
     await page.evaluate(

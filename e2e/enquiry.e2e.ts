@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { richBuildingSlug } from '../stand-in/fixtures/accommodation_details';
 import { e2ePartnerCode, openCity } from './support/accommodation';
 import { leakedLines } from './support/app';
-import { screenshot } from './support/device_services';
+import { snapshot } from './support/screens';
 import { partnerApiUrl } from './support/environment';
 import { polling, settle, visible } from './support/screens';
 import { standIn } from './support/stand_in';
@@ -65,7 +65,7 @@ test('from a room price option to a sent enquiry: the form checks its fields, co
   expect(asked.map((r) => [r.method, r.query, r.headers.accept])).toEqual([
     ['GET', { partnerCode: e2ePartnerCode }, '*/*'],
   ]);
-  await screenshot(page, 'enquiry-form');
+  await snapshot(page, 'enquiry-form');
 
   // Bad input: every required field says what it needs, and nothing is sent.
   await field(page, 'First Name').fill('Al');
@@ -83,7 +83,7 @@ test('from a room price option to a sent enquiry: the form checks its fields, co
     await visible(form(page).getByText(message, { exact: true }).first());
   await settle(page);
   expect(await page.getByTestId('enquiry-confirmation').count()).toBe(0);
-  await screenshot(page, 'enquiry-form-errors');
+  await snapshot(page, 'enquiry-form-errors');
 
   // A valid form.
   await choose(page, 'Title', 'MISS');
@@ -116,7 +116,7 @@ test('from a room price option to a sent enquiry: the form checks its fields, co
   await form(page).getByRole('button', { name: 'Send' }).click();
   const confirmation = page.getByTestId('enquiry-confirmation');
   await visible(confirmation.getByText('Application', { exact: true }));
-  await screenshot(page, 'enquiry-confirmation');
+  await snapshot(page, 'enquiry-confirmation');
   // The card around the content holds its cross.
   await confirmation.locator('xpath=..').getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => confirmation.count(), polling).toBe(0);
@@ -126,7 +126,7 @@ test('from a room price option to a sent enquiry: the form checks its fields, co
   await page.getByRole('button', { name: 'Apply' }).click();
   const success = page.getByTestId('enquiry-congratulations');
   await visible(success.getByText('Congratulations!', { exact: true }));
-  await screenshot(page, 'enquiry-congratulations');
+  await snapshot(page, 'enquiry-congratulations');
 
   const [sent] = await standIn.partner.requests({ path: '/api/v1/new-student' });
   expect(sent.method).toBe('POST');
@@ -176,7 +176,7 @@ test('a refused enquiry shows "Error" and keeps the form; without the universiti
   await form(page).getByRole('button', { name: 'Send' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await visible(page.getByText('Error', { exact: true }));
-  await screenshot(page, 'enquiry-error');
+  await snapshot(page, 'enquiry-error');
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect.poll(() => page.getByText('Error', { exact: true }).count(), polling).toBe(0);
   expect(await field(page, 'First Name').inputValue()).toBe('Lukas');

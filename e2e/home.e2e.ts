@@ -1,8 +1,5 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { projectRoot } from '../scripts/build_app';
 import { fullProfileAccount, nearlyEmptyAccount } from '../stand-in/fixtures/accounts';
 import { openApp, signedInStore } from './support/app';
 import { e2ePartnerCode } from './support/environment';
@@ -16,6 +13,7 @@ import {
   polling,
   settle,
   signIn,
+  snapshot,
   visible,
 } from './support/screens';
 import { standIn } from './support/stand_in';
@@ -52,14 +50,6 @@ async function openHome(page: Page): Promise<void> {
 
 async function scrollToEnd(page: Page): Promise<void> {
   await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-}
-
-/** Saves what the page shows at the phone size, for a person to look at. */
-export async function snapshot(page: Page, name: string): Promise<void> {
-  const dir = join(projectRoot, 'test-results', 'screens');
-  await mkdir(dir, { recursive: true });
-  await settle(page);
-  await page.screenshot({ path: join(dir, `${name}.png`) });
 }
 
 test('the home tab shows the tiles with their exact titles and the first feed page', async ({ page }) => {

@@ -4,7 +4,7 @@ import { fullProfileAccount, nearlyEmptyAccount } from '../stand-in/fixtures/acc
 import type { StudentAccount } from '../stand-in/fixtures/accounts';
 import { fixtureFiles } from '../stand-in/fixtures/files';
 import { openApp, signedInStore } from './support/app';
-import { screenshot } from './support/device_services';
+import { snapshot } from './support/screens';
 import { appApiUrl } from './support/environment';
 import { programsTab } from './support/programs';
 import { appWait, mainScreenShown, navItem, polling, settle, visible } from './support/screens';
@@ -44,15 +44,15 @@ test('the profile tab shows how complete the profile is and the step it is on', 
   expect((await standIn.requests({ path: '/user/details' })).length).toBeGreaterThanOrEqual(1);
   // A first visit opens on step 0.
   await visible(page.getByText('Personal and Travel Information'));
-  await screenshot(page, 'profile-tab');
+  await snapshot(page, 'profile-tab');
 
   await showStep(page, 3);
   await visible(profileTab.documents(page));
   for (const caption of ['CV/Resume', 'Experience Letter', 'Recommendation Letter', 'Other Document'])
     await visible(profileTab.row(page, caption).getByRole('button', { name: `Please Upload ${caption}` }));
-  await screenshot(page, 'documents-step-empty');
+  await snapshot(page, 'documents-step-empty');
   await profileTab.view(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await screenshot(page, 'documents-step-declarations');
+  await snapshot(page, 'documents-step-declarations');
 
   // "Back" leads to the languages step.
   await page.getByRole('button', { name: 'Back' }).click();
@@ -81,7 +81,7 @@ test('a student uploads a CV and saves the documents step, which leads to the Pr
   await chooser.setFiles(pdf);
   await visible(cv.getByRole('button', { name: 'Download my-cv.pdf' }));
   await visible(cv.getByRole('button', { name: 'Update' }));
-  await screenshot(page, 'documents-step-uploaded');
+  await snapshot(page, 'documents-step-uploaded');
 
   await page.getByRole('checkbox', { name: /I declare that the information/ }).click();
   expect(await page.getByRole('button', { name: 'Save & Continue' }).isDisabled()).toBe(true);
@@ -111,7 +111,7 @@ test('a stored document downloads into the documents directory and opens in a ne
   await openProfileTab(page, fullProfileAccount);
   await showStep(page, 3);
   await visible(profileTab.documents(page));
-  await screenshot(page, 'documents-step-stored');
+  await snapshot(page, 'documents-step-stored');
   const opened = context.waitForEvent('page');
   await profileTab.row(page, 'CV/Resume').getByRole('button', { name: 'Download CV/Resume' }).click();
   const viewer = await opened;

@@ -4,7 +4,7 @@ import { fullProfileAccount, nearlyEmptyAccount } from '../stand-in/fixtures/acc
 import { fixtureFiles } from '../stand-in/fixtures/files';
 import { field, topDialog } from './support/accounts';
 import { openApp, signedInStore } from './support/app';
-import { screenshot } from './support/device_services';
+import { snapshot } from './support/screens';
 import { appApiUrl } from './support/environment';
 import { mainScreenShown, navItem, polling, visible } from './support/screens';
 import { expect, test } from './support/test';
@@ -37,7 +37,7 @@ test('a student fills in and saves personal information, after the form refused 
 }) => {
   await openProfile(page);
   const form = step(page, 'personal-information-step');
-  await screenshot(page, 'personal-information-top');
+  await snapshot(page, 'personal-information-top');
   await form.getByRole('button', { name: 'Save & Continue' }).click();
   for (const message of [
     'Select Title',
@@ -53,7 +53,7 @@ test('a student fills in and saves personal information, after the form refused 
   ]) {
     await visible(form.getByText(message, { exact: true }).first());
   }
-  await screenshot(page, 'personal-information-refused');
+  await snapshot(page, 'personal-information-refused');
   expect((await standIn.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
 
   await choose(form, page, 'Title', 'MR');
@@ -77,7 +77,7 @@ test('a student fills in and saves personal information, after the form refused 
   await field(page, 'Passport Number').fill('19FV48213');
   await choose(form, page, 'Travel History', 'No');
   await form.getByRole('button', { name: 'Save & Continue' }).scrollIntoViewIfNeeded();
-  await screenshot(page, 'personal-information-filled');
+  await snapshot(page, 'personal-information-filled');
   await form.getByRole('button', { name: 'Save & Continue' }).click();
 
   await visible(page.getByText('Education and Professional Experience'));
@@ -153,7 +153,7 @@ test("step 2 asks for an entry's dates, then sends education and experience at o
   const education = step(page, 'education-step');
   await visible(education.getByRole('region', { name: 'Education 2' }));
   await page.getByText('Education and Professional Experience').scrollIntoViewIfNeeded();
-  await screenshot(page, 'education-top');
+  await snapshot(page, 'education-top');
   const [profilePut] = (await standIn.requests()).filter((r) => r.method === 'PUT');
   // Untouched, the stored number goes back as the table's dial code and digits, without "+".
   expect(profilePut.body).toMatchObject({
@@ -177,7 +177,7 @@ test("step 2 asks for an entry's dates, then sends education and experience at o
   ]) {
     await visible(third.getByText(message, { exact: true }));
   }
-  await screenshot(page, 'education-refused');
+  await snapshot(page, 'education-refused');
   expect(await education.getByRole('region', { name: 'Education 4' }).count()).toBe(0);
 
   await third.getByRole('button', { name: 'Start Date' }).click();
@@ -200,7 +200,7 @@ test("step 2 asks for an entry's dates, then sends education and experience at o
     .getByRole('region', { name: 'Experience 1' })
     .getByRole('textbox', { name: 'Job Title' })
     .fill('Backend Developer');
-  await screenshot(page, 'experience-filled');
+  await snapshot(page, 'experience-filled');
 
   // The education reply comes late; the experience request and the move on do not wait for it.
   await standIn.fault({ route: 'PUT /user-details/educations', delayMs: 8000 });
@@ -257,7 +257,7 @@ test("step 2 asks for an entry's dates, then sends education and experience at o
 
   // Step 3: the stored IELTS and MOI load; a TOEFL certificate is added.
   const languages = step(page, 'languages-step');
-  await screenshot(page, 'languages-top');
+  await snapshot(page, 'languages-top');
   const toefl = languages.getByRole('region', { name: 'TOEFL' });
   await toefl.getByRole('textbox', { name: 'Score' }).fill('102');
   await toefl.getByRole('button', { name: 'Please Upload Certificate' }).click();
@@ -266,7 +266,7 @@ test("step 2 asks for an entry's dates, then sends education and experience at o
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), attach.click()]);
   await chooser.setFiles(pdf);
   await visible(toefl.getByText(`Download ${pdf.name}`));
-  await screenshot(page, 'languages-filled');
+  await snapshot(page, 'languages-filled');
   await languages.getByRole('button', { name: 'Save & Continue' }).click();
   await expect
     .poll(

@@ -12,6 +12,7 @@ import {
   navItemsWithSelected,
   polling,
   settle,
+  snapshot,
   visible,
 } from './support/screens';
 import { expect, test } from './support/test';
@@ -20,12 +21,6 @@ import { expect, test } from './support/test';
 const site = 'edvira.example';
 const berlin = 'msc-data-science-tu-berlin';
 const vienna = 'mba-international-management-vienna';
-
-/** Screenshots for looking at the screens, when E2E_SHOTS names a directory. */
-async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.E2E_SHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
-}
 
 /** Starts signed in, through the share link of the program with this slug (or without one). */
 async function openApplication(page: Page, slug?: string): Promise<void> {
@@ -64,7 +59,7 @@ test('a share link opens its program in the home tab once the main screen is up;
 }) => {
   await openApplication(page, berlin);
   await showsProgram(page, 'M.Sc. Data Science');
-  await shot(page, 'details-general');
+  await snapshot(page, 'details-general');
   expect(await navItemsShown(page)).toEqual(navItemsWithSelected('Home'));
   await expect
     .poll(async () => (await standIn.requests()).filter((r) => isProgramRequest(r.path)).length, polling)
@@ -192,7 +187,7 @@ test('each of the five tabs shows its card with the program’s texts; the galle
   ).toBe('rgb(90, 98, 106)');
   expect(await tab(page, 'Overview').getAttribute('aria-selected')).toBe('true');
   expect(await tab(page, 'General').getAttribute('aria-selected')).toBe('false');
-  await shot(page, 'details-overview');
+  await snapshot(page, 'details-overview');
 
   await tab(page, 'Admission Requirements').click();
   const admission = details(page).getByTestId('admission-card');
@@ -210,7 +205,7 @@ test('each of the five tabs shows its card with the program’s texts; the galle
   const none = 'rgba(0, 0, 0, 0)';
   expect(backgrounds).toEqual([grey, none, grey, none]);
   await visible(admission.getByText('Two letters of recommendation'));
-  await shot(page, 'details-admission');
+  await snapshot(page, 'details-admission');
 
   await tab(page, 'Tuition Fees').click();
   const tuition = details(page).getByTestId('tuition-card');
@@ -220,7 +215,7 @@ test('each of the five tabs shows its card with the program’s texts; the galle
     'Scholarship By: DAAD Requirements: Excellent grades and two years of work experience Application By: Online through the DAAD portal Amount: 934 EUR',
     'Scholarship By: Deutschlandstipendium Requirements: Academic excellence and social engagement Application By: University application form Amount: 300 EUR',
   ]);
-  await shot(page, 'details-tuition');
+  await snapshot(page, 'details-tuition');
 
   await tab(page, 'Gallery').click();
   const thumbnails = details(page).getByTestId('gallery-thumbnail');
@@ -229,7 +224,7 @@ test('each of the five tabs shows its card with the program’s texts; the galle
     thumbnails.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-pressed') === 'true'));
   expect(await highlighted()).toEqual([true, false, false, false]);
   await details(page).getByTestId('gallery-strip').scrollIntoViewIfNeeded();
-  await shot(page, 'details-gallery');
+  await snapshot(page, 'details-gallery');
 
   // The carousel's page in the middle of its box.
   const centredPicture = () =>
@@ -327,9 +322,9 @@ test('related programs load after the details; "Read More" stacks their details,
   expect(paths).toEqual([`GET /courses/by-slug/${berlin}`, 'POST /courses/similar']);
 
   await details(page).getByTestId('deadline-card').scrollIntoViewIfNeeded();
-  await shot(page, 'details-deadlines');
+  await snapshot(page, 'details-deadlines');
   await related.scrollIntoViewIfNeeded();
-  await shot(page, 'details-related');
+  await snapshot(page, 'details-related');
   await cards.first().getByRole('button', { name: 'Read More' }).click();
   await showsProgram(page, 'MBA International Management');
   expect(await allDetails(page).count()).toBe(2);
@@ -355,7 +350,7 @@ test('a failed details request shows the retry alone, which loads them; a failed
   await openApplication(page, vienna);
   const retry = page.getByTestId('app-error-widget');
   await visible(retry);
-  await shot(page, 'details-failed');
+  await snapshot(page, 'details-failed');
   expect(await allDetails(page).count()).toBe(0);
   await retry.getByRole('button').click();
   await showsProgram(page, 'MBA International Management');
@@ -395,7 +390,7 @@ test('partner HTML in the overview and the requirements renders its text and run
   await visible(overview.getByText('Health data, telemedicine and e-health services.'));
   await visible(overview.getByText('Study in the most digital society in Europe.'));
   await overview.scrollIntoViewIfNeeded();
-  await shot(page, 'details-partner-html');
+  await snapshot(page, 'details-partner-html');
   const html = overview.locator('[data-html-view]');
   expect(await html.locator('script, iframe, style, object, embed, [onclick], [onerror]').count()).toBe(0);
   expect(await html.locator('img').count()).toBe(0);
@@ -493,7 +488,7 @@ test('"Apply Now" opens the review titled "Program Review" with the student’s 
   ])
     await visible(review.getByText(title, { exact: true }));
   await settle(page);
-  await shot(page, 'review-top');
+  await snapshot(page, 'review-top');
 
   const opened = context.waitForEvent('page');
   await review.getByRole('button', { name: 'CV', exact: true }).click();
@@ -505,7 +500,7 @@ test('"Apply Now" opens the review titled "Program Review" with the student’s 
   expect(download.headers.authorization).toBeUndefined();
   await viewer.close();
   await review.getByRole('button', { name: 'CV', exact: true }).scrollIntoViewIfNeeded();
-  await shot(page, 'review-documents');
+  await snapshot(page, 'review-documents');
 
   // A failed download stores nothing over the good file and opens nothing.
   await standIn.fault({ route: 'GET /files/:name', status: 404 });

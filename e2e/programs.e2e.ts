@@ -11,6 +11,7 @@ import {
   navItemsWithSelected,
   polling,
   settle,
+  snapshot,
   visible,
 } from './support/screens';
 import { filterSheets, openProgramsTab, programsTab, scrollResultsToEnd } from './support/programs';
@@ -69,7 +70,7 @@ test('the programs tab asks page 0 with the default twelve-key criteria and show
   // No criterion: no chips row.
   expect(await programsTab.chipsRow(page).count()).toBe(0);
   await settle(page);
-  await page.screenshot({ path: 'test-results/screens/programs-tab.png' });
+  await snapshot(page, 'programs-tab');
 });
 
 test('scrolling to the end loads the next page until the empty one, then asks nothing more', async ({
@@ -113,7 +114,7 @@ test('typing shows the suggestions of the current text and new results at each k
     .toEqual(['M.Eng. Robotics and Automation']);
   expect(await suggestionQueries()).toEqual(['r', 'ro', 'rob']);
   await settle(page);
-  await page.screenshot({ path: 'test-results/screens/programs-suggestions.png' });
+  await snapshot(page, 'programs-suggestions');
 
   const before = (await searches()).length;
   await programsTab.suggestions(page).first().click();
@@ -160,7 +161,7 @@ test('a search that finds nothing shows "No Programs Found!", and a search text 
   expect(await programsTab.cards(page).count()).toBe(0);
   expect(await programsTab.chipsRow(page).count()).toBe(0);
   await settle(page);
-  await page.screenshot({ path: 'test-results/screens/programs-none-found.png' });
+  await snapshot(page, 'programs-none-found');
 });
 
 test('the main sheet shows each criterion with its label; selections set them and the labels follow', async ({
@@ -184,13 +185,13 @@ test('the main sheet shows each criterion with its label; selections set them an
   expect(await labels()).toEqual(['All', '', '', '', '', 'All', 'Any', '']);
   expect(await filterSheets.sheetButton(page, 'Reset').isDisabled()).toBe(true);
   await settle(page);
-  await page.screenshot({ path: 'test-results/screens/filter-sheet.png' });
+  await snapshot(page, 'filter-sheet');
 
   await openItemSheet(page, 'Tuition Fees');
   await page.getByRole('radio', { name: 'Up to 2,500' }).click();
   await expect.poll(async () => (await lastBody()).tuitionFee, polling).toBe(2500);
   await settle(page);
-  await page.screenshot({ path: 'test-results/screens/filter-tuition.png' });
+  await snapshot(page, 'filter-tuition');
   await filterSheets.sheetButton(page, 'Tuition Fees').click();
   await expect.poll(() => filterSheets.count(page), polling).toBe(1);
 
@@ -208,7 +209,7 @@ test('the main sheet shows each criterion with its label; selections set them an
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 - 4 * stepWidth, box.y + box.height / 2, { steps: 24 });
   await settle(page);
-  await page.screenshot({ path: 'test-results/screens/filter-semester.png' });
+  await snapshot(page, 'filter-semester');
   await page.mouse.up();
   await expect.poll(async () => (await lastBody()).semesterMax, polling).toBe(8);
   const steps = (await searchBodies()).map((body) => `${body.semesterMin}-${body.semesterMax}`);
@@ -244,7 +245,7 @@ test('each row selection searches at once behind the sheet and adds its chip; a 
   await expect.poll(() => programsTab.chips(page), polling).toEqual(['Polish']);
   await expect.poll(marks, polling).toEqual(['false', 'false', 'false', 'false', 'true', 'false', 'false']);
   await settle(page);
-  await page.screenshot({ path: 'test-results/screens/filter-language.png' });
+  await snapshot(page, 'filter-language');
   await filterSheets.sheetButton(page, 'Language').click();
 
   const choices: [string, string, Record<string, unknown>, string[]][] = [
@@ -343,7 +344,7 @@ test('removing a chip removes its criterion and searches again with the others',
   await expect.poll(() => filterSheets.count(page), polling).toBe(0);
   await expect.poll(() => programsTab.chips(page), polling).toEqual(['Spain', 'Portugal', '10000+']);
   await settle(page);
-  await page.screenshot({ path: 'test-results/screens/programs-chips.png' });
+  await snapshot(page, 'programs-chips');
 
   await page.getByRole('button', { name: 'Remove 10000+' }).click();
   await expect.poll(() => programsTab.chips(page), polling).toEqual(['Spain', 'Portugal']);
@@ -374,7 +375,7 @@ test("the home tab's field is the same field: its action key searches and shows 
     .poll(() => programsTab.suggestions(page).allTextContents(), polling)
     .toEqual(suggestionsFor(programFixtures, 'law'));
   await settle(page);
-  await page.screenshot({ path: 'test-results/screens/home-suggestions.png' });
+  await snapshot(page, 'home-suggestions');
 
   await page.keyboard.press('Enter');
   await expect.poll(() => navItemsShown(page), polling).toEqual(navItemsWithSelected('Programs'));

@@ -1,9 +1,6 @@
-import { mkdir } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { FileChooser, Page } from 'playwright-core';
 
 import type { DeviceServicesPageProps, TestHooks } from '../../src/app/test_hooks';
-import { projectRoot } from '../../scripts/build_app';
 import { fullProfileAccount } from '../../stand-in/fixtures/accounts';
 import { openApp, signedInStore } from './app';
 import { appWait, mainScreenShown, visible } from './screens';
@@ -57,16 +54,4 @@ export function chooserInput(page: Page) {
 /** The addresses the page shows for the stored files, in order. */
 export function storedAddresses(page: Page): Promise<string[]> {
   return page.getByRole('list', { name: 'Stored files' }).getByRole('link').allTextContents();
-}
-
-/**
- * Writes a screenshot of the page to test-results/screens/ when E2E_SCREENSHOTS is set, for
- * looking at the controls; otherwise does nothing.
- */
-export async function screenshot(page: Page, name: string): Promise<void> {
-  if (!process.env.E2E_SCREENSHOTS) return;
-  const dir = join(projectRoot, 'test-results', 'screens');
-  await mkdir(dir, { recursive: true });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: join(dir, `${name}.png`) });
 }

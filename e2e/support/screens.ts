@@ -1,4 +1,8 @@
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
+
+import { projectRoot } from '../../scripts/build_app';
 
 import type { LoggedRequest } from './stand_in';
 
@@ -179,4 +183,12 @@ export function backGesture(page: Page): Promise<void> {
 /** Whether the app has left (its last route went). */
 export function appExited(page: Page): Promise<boolean> {
   return page.evaluate(() => document.body.dataset.appExited === 'true');
+}
+
+/** Saves what the page shows at the phone size to test-results/screens/, once it is at rest, for a person to look at. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  const dir = join(projectRoot, 'test-results', 'screens');
+  await mkdir(dir, { recursive: true });
+  await settle(page);
+  await page.screenshot({ path: join(dir, `${name}.png`) });
 }
