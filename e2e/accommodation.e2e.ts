@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { e2ePartnerCode } from './support/environment';
 import { snapshot } from './support/screens';
-import { polling, visible } from './support/screens';
+import { polling, settle, visible } from './support/screens';
 import { openCity } from './support/accommodation';
 import { standIn } from './support/stand_in';
 import { expect, test } from './support/test';
@@ -73,7 +73,7 @@ test('a city tile opens its paged accommodation search; the end of the list load
   await scrollToEnd(page);
   await expect.poll(() => cards(page).count(), polling).toBe(23);
   await scrollToEnd(page);
-  await page.waitForTimeout(300);
+  await settle(page);
   expect(await searches()).toEqual([own(1), own(2), own(3)]);
   expect(consoleLines.filter((line) => line.includes(e2ePartnerCode))).toEqual([]);
   expect(consoleLines.some((line) => line.includes('partnerCode=***'))).toBe(true);

@@ -14,6 +14,7 @@ import {
 import { openApp, readStore, signedInStore } from './support/app';
 import {
   appExited,
+  appWait,
   backGesture,
   header,
   mainScreenShown,
@@ -204,12 +205,12 @@ test.describe('log-out', () => {
     await mainScreenShown(page);
     // The navigation state kept its tab.
     await expect.poll(() => rootShown(page, 'my-edvira-view'), polling).toBe(true);
-    for (let i = 0; i < 4; i++) {
+    // Watched all the way until the nearly empty profile shows: a fifth of one section of five.
+    const deadline = Date.now() + appWait;
+    while ((await page.getByText('4%', { exact: true }).count()) === 0) {
       expect(await page.getByText('100%', { exact: true }).count()).toBe(0);
-      await page.waitForTimeout(250);
+      if (Date.now() > deadline) throw new Error("the second student's profile never showed");
     }
-    // The nearly empty profile: a fifth of one section of five.
-    await visible(page.getByText('4%', { exact: true }));
     expect(await page.getByText('100%', { exact: true }).count()).toBe(0);
     const store = await readStore(page);
     expect(JSON.parse(store.userDetails).profile.email).toBe(nearlyEmptyAccount.email);

@@ -7,6 +7,7 @@ import { paymentSdk } from './platform/payment';
 import { setPlatform } from './platform/platform_name';
 import { pushMessaging } from './platform/push';
 import { standInPush } from './platform/push/stand_in';
+import { tick, until } from './test/async';
 import { settings } from './settings/settings';
 
 // The start-up road runs through the platform ports; recording their calls shows the order.
@@ -87,7 +88,8 @@ describe('start-up', () => {
     });
     document.body.innerHTML = '<div id="root"></div>';
     const started = main();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await until(() => calls.includes(step));
+    await tick();
     expect(calls).toContain(step);
     expect(calls).not.toContain(next);
     expect(document.querySelector('#root [data-navigator]')).toBeNull();

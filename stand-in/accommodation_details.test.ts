@@ -1,19 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { AccommodationDetailsResponseModel } from '../src/lodgia_integration/accommodation_details/model/accommodation_details_response_model';
 import { richBuildingSlug } from './fixtures/accommodation_details';
 import { citySearchFixtures } from './fixtures/partner_buildings';
-import { startStandIn, type StandIn } from './server';
+import { serveStandInForTests } from './serve_for_tests';
 
-let standIn: StandIn;
+const stand = serveStandInForTests();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ appPort: 0, partnerPort: 0 });
-});
-afterAll(() => standIn.close());
-
-const get = (path: string) => fetch(`${standIn.partnerUrl}${path}`);
+const get = (path: string) => fetch(`${stand.standIn.partnerUrl}${path}`);
 
 describe('accommodation details stand-in', () => {
   it('answers every building in the wire format the app reads, keys in the record order, pictures served', async () => {

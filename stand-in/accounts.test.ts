@@ -1,24 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { standInFacebookAccounts } from '../src/platform/social_login/stand_in_accounts';
 import { fullProfileAccount, nearlyEmptyAccount } from './fixtures/accounts';
-import { startStandIn, type StandIn } from './server';
+import { serveStandInForTests } from './serve_for_tests';
 import { StandInClient } from './stand_in_client';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ appPort: 0, partnerPort: 0 });
-});
-afterAll(() => standIn.close());
-beforeEach(() => new StandInClient(standIn.appUrl).reset());
+const stand = serveStandInForTests();
 
 function send(method: string, path: string, body?: unknown, token?: string) {
   const headers: Record<string, string> = { accept: 'application/json' };
   if (body !== undefined) headers['content-type'] = 'application/json';
   if (token) headers.authorization = `Bearer ${token}`;
-  return fetch(`${standIn.appUrl}${path}`, {
+  return fetch(`${stand.standIn.appUrl}${path}`, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -104,7 +98,7 @@ describe('social sign-in', () => {
     const [mateo, priya] = standInFacebookAccounts;
     const me = (token: string) =>
       fetch(
-        `${standIn.facebookGraphUrl}/v2.12/me?${new URLSearchParams({
+        `${stand.standIn.facebookGraphUrl}/v2.12/me?${new URLSearchParams({
           fields: 'name,first_name,last_name,email,picture',
           access_token: token,
         })}`,
@@ -171,6 +165,6 @@ describe('password change and deletion', () => {
 it('brings deleted accounts and changed passwords back at a reset', async () => {
   const token = await accessToken(await signIn(fullProfileAccount.email, fullProfileAccount.password));
   await send('DELETE', '/user/delete', {}, token);
-  await new StandInClient(standIn.appUrl).reset();
+  await new StandInClient(stand.standIn.appUrl).reset();
   await accessToken(await signIn(fullProfileAccount.email, fullProfileAccount.password));
 });

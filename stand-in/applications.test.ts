@@ -1,21 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { fullProfileAccount, nearlyEmptyAccount } from './fixtures/accounts';
 import type { StudentAccount } from './fixtures/accounts';
 import { programFixtures } from './fixtures/programs';
-import { startStandIn, type StandIn } from './server';
-import { StandInClient } from './stand_in_client';
+import { serveStandInForTests } from './serve_for_tests';
 
-let standIn: StandIn;
-let control: StandInClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ appPort: 0, partnerPort: 0 });
-  control = new StandInClient(standIn.appUrl);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control.reset());
+const stand = serveStandInForTests();
 
 async function call(
   method: string,
@@ -23,7 +14,7 @@ async function call(
   body?: unknown,
   account: StudentAccount = fullProfileAccount,
 ) {
-  const reply = await fetch(`${standIn.appUrl}${path}`, {
+  const reply = await fetch(`${stand.standIn.appUrl}${path}`, {
     method,
     headers: { authorization: `Bearer ${account.seededAccessToken}`, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

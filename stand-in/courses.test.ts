@@ -1,21 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { SearchRequestModel } from '../src/features/programs/model/search_request_model';
 import { SearchResponseModel } from '../src/features/programs/model/search_response_model';
 import { filtersReply } from './fixtures/filters';
 import { programFixtures } from './fixtures/programs';
-import { startStandIn, type StandIn } from './server';
+import { serveStandInForTests } from './serve_for_tests';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ appPort: 0, partnerPort: 0 });
-});
-afterAll(() => standIn.close());
+const stand = serveStandInForTests();
 
 async function search(criteria: Record<string, unknown>, page = 0) {
   const body = { ...SearchRequestModel.fresh().toJson(), ...criteria };
-  const reply = await fetch(`${standIn.appUrl}/courses/search-partner-courses?page=${page}&size=10`, {
+  const reply = await fetch(`${stand.standIn.appUrl}/courses/search-partner-courses?page=${page}&size=10`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -90,11 +86,11 @@ describe('the program search', () => {
 
 describe('the suggestions', () => {
   it('answers 200 with texts for a known beginning and 204 without a body for none', async () => {
-    const known = await fetch(`${standIn.appUrl}/courses/suggestions?q=rob`);
+    const known = await fetch(`${stand.standIn.appUrl}/courses/suggestions?q=rob`);
     expect(known.status).toBe(200);
     expect(await known.json()).toEqual(['M.Eng. Robotics and Automation']);
     for (const q of ['qqq', '   ', '']) {
-      const none = await fetch(`${standIn.appUrl}/courses/suggestions?q=${encodeURIComponent(q)}`);
+      const none = await fetch(`${stand.standIn.appUrl}/courses/suggestions?q=${encodeURIComponent(q)}`);
       expect(none.status).toBe(204);
       expect(await none.text()).toBe('');
     }

@@ -1,25 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { UniversitiesResponseModel } from '../src/lodgia_integration/enquire/model/universities_response_model';
-import { startStandIn, type StandIn } from './server';
-import { StandInClient } from './stand_in_client';
+import { serveStandInForTests } from './serve_for_tests';
 
-let standIn: StandIn;
-let partner: StandInClient;
+const stand = serveStandInForTests();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ appPort: 0, partnerPort: 0 });
-  partner = new StandInClient(standIn.partnerUrl);
-});
-afterAll(() => standIn.close());
-beforeEach(() => partner.reset());
-
-const get = (path: string) => fetch(`${standIn.partnerUrl}${path}`);
+const get = (path: string) => fetch(`${stand.standIn.partnerUrl}${path}`);
 
 function enquire(body: Record<string, unknown>, code: string | null = 'X') {
   const query = code === null ? '' : `?partnerCode=${code}`;
-  return fetch(`${standIn.partnerUrl}/api/v1/new-student${query}`, {
+  return fetch(`${stand.standIn.partnerUrl}/api/v1/new-student${query}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: '*/*' },
     body: JSON.stringify(body),
@@ -68,7 +59,7 @@ describe('enquiry stand-in', () => {
       (r) => (r as { student_id: number }).student_id,
     );
     expect(ids[1]).toBe(ids[0] + 1);
-    await partner.reset();
+    await stand.partner.reset();
     expect(((await (await enquire(enquiry)).json()) as { student_id: number }).student_id).toBe(ids[0]);
   });
 

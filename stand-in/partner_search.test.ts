@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startStandIn, type StandIn } from './server';
+import { serveStandInForTests } from './serve_for_tests';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ appPort: 0, partnerPort: 0 });
-});
-afterAll(() => standIn.close());
+const stand = serveStandInForTests();
 
 const code = '0E5D1A2B3C4D5E6F';
 
@@ -20,7 +16,7 @@ interface Page {
 
 async function search(path: string, query: Record<string, string> = {}) {
   const params = new URLSearchParams({ page: '1', partnerCode: code, ...query });
-  const reply = await fetch(`${standIn.partnerUrl}/student-accommodation/${path}?${params}`);
+  const reply = await fetch(`${stand.standIn.partnerUrl}/student-accommodation/${path}?${params}`);
   return { status: reply.status, body: (await reply.json()) as Page };
 }
 

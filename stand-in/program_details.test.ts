@@ -1,21 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { ProgramDetailsResponseModel } from '../src/features/program_details/model/program_details_response_model';
 import { SearchResponseModel } from '../src/features/programs/model/search_response_model';
 import { plainDetailsFromSearchItem, programFixtures } from './fixtures/program_details';
-import { startStandIn, type StandIn } from './server';
+import { serveStandInForTests } from './serve_for_tests';
 
-let standIn: StandIn;
+const stand = serveStandInForTests();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ appPort: 0, partnerPort: 0 });
-});
-afterAll(() => standIn.close());
-
-const get = (path: string) => fetch(`${standIn.appUrl}${path}`);
+const get = (path: string) => fetch(`${stand.standIn.appUrl}${path}`);
 const similar = (body: unknown, query = 'page=0&size=10') =>
-  fetch(`${standIn.appUrl}/courses/similar?${query}`, {
+  fetch(`${stand.standIn.appUrl}/courses/similar?${query}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

@@ -1,23 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { fullProfileAccount, nearlyEmptyAccount } from './fixtures/accounts';
-import { startStandIn, type StandIn } from './server';
+import { serveStandInForTests } from './serve_for_tests';
 import { StandInClient } from './stand_in_client';
 
-let standIn: StandIn;
-let control: StandInClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ appPort: 0, partnerPort: 0 });
-  control = new StandInClient(standIn.appUrl);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control.reset());
+const stand = serveStandInForTests();
 
 const json = { 'content-type': 'application/json', accept: 'application/json' };
 
-function post(path: string, body: unknown, base = standIn.appUrl) {
+function post(path: string, body: unknown, base = stand.standIn.appUrl) {
   return fetch(`${base}${path}`, { method: 'POST', headers: json, body: JSON.stringify(body) });
 }
 
@@ -27,21 +19,21 @@ function signIn(account = fullProfileAccount) {
 
 describe('request log', () => {
   it('records method, path, query, headers and body in arrival order, without control routes or preflights', async () => {
-    await fetch(`${standIn.appUrl}/courses/filters-in-array?page=0&size=10`, {
+    await fetch(`${stand.standIn.appUrl}/courses/filters-in-array?page=0&size=10`, {
       headers: { accept: 'application/json', authorization: 'Bearer abc' },
     });
-    await fetch(`${standIn.appUrl}/user/details`, {
+    await fetch(`${stand.standIn.appUrl}/user/details`, {
       method: 'OPTIONS',
       headers: { origin: 'http://127.0.0.1:4173', 'access-control-request-method': 'GET' },
     });
     await post('/auth/login', { email: 'a@b.example', password: 'x' });
-    await fetch(`${standIn.appUrl}/newsfeed/add-favorite`, {
+    await fetch(`${stand.standIn.appUrl}/newsfeed/add-favorite`, {
       method: 'POST',
       headers: json,
       body: '{"broken',
     });
 
-    const log = await control.requests();
+    const log = await stand.app.requests();
     expect(log.map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /courses/filters-in-array',
       'POST /auth/login',
@@ -53,16 +45,16 @@ describe('request log', () => {
     expect(log[1].body).toEqual({ email: 'a@b.example', password: 'x' });
     // A body the stand-in could not parse still shows as sent.
     expect(log[2].body).toBe('{"broken');
-    expect(await control.requests({ path: '/auth/login' })).toEqual([log[1]]);
+    expect(await stand.app.requests({ path: '/auth/login' })).toEqual([log[1]]);
   });
 
   it('summarises a multipart upload: text fields by value, files by name, type and size', async () => {
     const form = new FormData();
     form.append('folder', 'documents');
     form.append('file', new Blob([new Uint8Array(1234)], { type: 'application/pdf' }), 'cv.pdf');
-    await fetch(`${standIn.appUrl}/s3/upload`, { method: 'POST', body: form });
+    await fetch(`${stand.standIn.appUrl}/s3/upload`, { method: 'POST', body: form });
 
-    const [upload] = await control.requests({ path: '/s3/upload' });
+    const [upload] = await stand.app.requests({ path: '/s3/upload' });
     expect(upload.body).toEqual({
       folder: 'documents',
       file: { filename: 'cv.pdf', mimetype: 'application/pdf', size: 1234 },
@@ -119,7 +111,7 @@ describe('faults', () => {
       },
     ],
   ])('%s, once, then the route answers normally again', async (_name, fault, check) => {
-    await control.fault({ route: 'POST /auth/login', ...fault });
+    await stand.app.fault({ route: 'POST /auth/login', ...fault });
     await check(await signIn());
     const next = await signIn();
     expect(next.status).toBe(200);
@@ -127,21 +119,21 @@ describe('faults', () => {
   });
 
   it('drops the connection without an answer', async () => {
-    await control.fault({ route: 'GET /courses/filters-in-array', drop: true });
-    await expect(fetch(`${standIn.appUrl}/courses/filters-in-array`)).rejects.toThrow();
-    expect((await fetch(`${standIn.appUrl}/courses/filters-in-array`)).status).toBe(200);
+    await stand.app.fault({ route: 'GET /courses/filters-in-array', drop: true });
+    await expect(fetch(`${stand.standIn.appUrl}/courses/filters-in-array`)).rejects.toThrow();
+    expect((await fetch(`${stand.standIn.appUrl}/courses/filters-in-array`)).status).toBe(200);
   });
 
   it('delays the normal answer', async () => {
-    await control.fault({ route: 'GET /courses/filters-in-array', delayMs: 300 });
+    await stand.app.fault({ route: 'GET /courses/filters-in-array', delayMs: 300 });
     const started = Date.now();
-    const reply = await fetch(`${standIn.appUrl}/courses/filters-in-array`);
+    const reply = await fetch(`${stand.standIn.appUrl}/courses/filters-in-array`);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
     expect(reply.status).toBe(200);
   });
 
   it('applies as many times as asked, matching the live prefix only by its own path', async () => {
-    await control.fault({ route: 'POST /auth/login', status: 500, times: 2 });
+    await stand.app.fault({ route: 'POST /auth/login', status: 500, times: 2 });
     expect((await signIn()).status).toBe(500);
     expect((await post('/live/auth/login', fullProfileAccount)).status).toBe(200);
     expect((await signIn()).status).toBe(500);
@@ -157,7 +149,7 @@ describe('faults', () => {
 
 describe('service API', () => {
   it('answers an unknown route with the service error record, keys in order', async () => {
-    const reply = await fetch(`${standIn.appUrl}/courses/nothing-here?q=1`);
+    const reply = await fetch(`${stand.standIn.appUrl}/courses/nothing-here?q=1`);
     expect(reply.status).toBe(404);
     const body = await reply.json();
     expect(Object.keys(body)).toEqual(['timestamp', 'status', 'error', 'exception', 'message', 'path']);
@@ -176,14 +168,14 @@ describe('service API', () => {
     ]);
     expect(Date.parse(record.accessTokenExpiredAt)).toBeGreaterThan(Date.now());
 
-    const details = await fetch(`${standIn.appUrl}/user/details`, {
+    const details = await fetch(`${stand.standIn.appUrl}/user/details`, {
       headers: { authorization: `${record.tokenType} ${record.accessToken}` },
     });
     expect((await details.json()).fullProfile.email).toBe(nearlyEmptyAccount.email);
 
     const refreshed = await (await post('/auth/refresh-token', { refreshToken: record.refreshToken })).json();
     expect(refreshed.accessToken).not.toBe(record.accessToken);
-    const again = await fetch(`${standIn.appUrl}/user/details`, {
+    const again = await fetch(`${stand.standIn.appUrl}/user/details`, {
       headers: { authorization: `Bearer ${refreshed.accessToken}` },
     });
     expect(again.status).toBe(200);
@@ -198,10 +190,10 @@ describe('service API', () => {
     ],
     ['a missing password', () => post('/auth/login', { email: fullProfileAccount.email }), 400],
     ['an unknown refresh token', () => post('/auth/refresh-token', { refreshToken: 'nope' }), 401],
-    ['details without a token', () => fetch(`${standIn.appUrl}/user/details`), 401],
+    ['details without a token', () => fetch(`${stand.standIn.appUrl}/user/details`), 401],
     [
       'details with an unknown token',
-      () => fetch(`${standIn.appUrl}/user/details`, { headers: { authorization: 'Bearer nope' } }),
+      () => fetch(`${stand.standIn.appUrl}/user/details`, { headers: { authorization: 'Bearer nope' } }),
       401,
     ],
   ])('refuses %s with the error record', async (_name, send, status) => {
@@ -215,16 +207,17 @@ describe('service API', () => {
 
   it('forgets tokens issued before a reset, but keeps the seeded ones', async () => {
     const record = await (await signIn()).json();
-    await control.reset();
+    await stand.app.reset();
     const auth = (token: string) => ({ headers: { authorization: `Bearer ${token}` } });
-    expect((await fetch(`${standIn.appUrl}/user/details`, auth(record.accessToken))).status).toBe(401);
+    expect((await fetch(`${stand.standIn.appUrl}/user/details`, auth(record.accessToken))).status).toBe(401);
     expect(
-      (await fetch(`${standIn.appUrl}/user/details`, auth(fullProfileAccount.seededAccessToken))).status,
+      (await fetch(`${stand.standIn.appUrl}/user/details`, auth(fullProfileAccount.seededAccessToken)))
+        .status,
     ).toBe(200);
   });
 
   it('serves the file records of the full profile from its own origin', async () => {
-    const reply = await fetch(`${standIn.appUrl}/user/details`, {
+    const reply = await fetch(`${stand.standIn.appUrl}/user/details`, {
       headers: { authorization: `Bearer ${fullProfileAccount.seededAccessToken}` },
     });
     const details = await reply.json();
@@ -236,7 +229,7 @@ describe('service API', () => {
       experience: 100,
     });
     const url: string = details.documents[0].file.url;
-    expect(url.startsWith(`${standIn.appUrl}/files/`)).toBe(true);
+    expect(url.startsWith(`${stand.standIn.appUrl}/files/`)).toBe(true);
     const file = await fetch(url);
     expect(file.headers.get('content-type')).toBe('application/pdf');
     expect(
@@ -248,7 +241,7 @@ describe('service API', () => {
 
   it('lets the app origins call with a bearer token, and no other origin', async () => {
     const preflight = (origin: string) =>
-      fetch(`${standIn.appUrl}/user/details`, {
+      fetch(`${stand.standIn.appUrl}/user/details`, {
         method: 'OPTIONS',
         headers: {
           origin,
@@ -267,11 +260,11 @@ describe('service API', () => {
 
 describe('partner API', () => {
   it('has its own log and the same error record for unknown routes', async () => {
-    const partner = new StandInClient(standIn.partnerUrl);
+    const partner = new StandInClient(stand.standIn.partnerUrl);
     await partner.reset();
-    const reply = await fetch(`${standIn.partnerUrl}/api/nothing?partnerCode=x`);
+    const reply = await fetch(`${stand.standIn.partnerUrl}/api/nothing?partnerCode=x`);
     expect(reply.status).toBe(404);
     expect((await partner.requests()).map((r) => r.query)).toEqual([{ partnerCode: 'x' }]);
-    expect(await control.requests()).toEqual([]);
+    expect(await stand.app.requests()).toEqual([]);
   });
 });

@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { fullProfileAccount } from './fixtures/accounts';
-import { startStandIn, type StandIn } from './server';
-import { StandInClient } from './stand_in_client';
+import { serveStandInForTests } from './serve_for_tests';
 
-let standIn: StandIn;
-let control: StandInClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ appPort: 0, partnerPort: 0 });
-  control = new StandInClient(standIn.appUrl);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control.reset());
+const stand = serveStandInForTests();
 
 const signedIn = { authorization: `Bearer ${fullProfileAccount.seededAccessToken}` };
 const pdfBytes = new TextEncoder().encode('%PDF-1.4\n%stand-in\n');
@@ -28,7 +19,7 @@ function form(entries: [string, string | [Uint8Array<ArrayBuffer>, string]][]): 
 }
 
 function send(path: string, body: FormData, headers: Record<string, string> = signedIn) {
-  return fetch(`${standIn.appUrl}${path}`, { method: 'POST', headers, body });
+  return fetch(`${stand.standIn.appUrl}${path}`, { method: 'POST', headers, body });
 }
 
 describe('uploads', () => {
@@ -43,8 +34,8 @@ describe('uploads', () => {
     expect(reply.status).toBe(200);
     const stored = (await reply.json()) as { fileUrl: string }[];
     expect(stored).toEqual([
-      { fileUrl: `${standIn.appUrl}/uploads/1/cv.pdf` },
-      { fileUrl: `${standIn.appUrl}/uploads/2/photo%20of%20me.png` },
+      { fileUrl: `${stand.standIn.appUrl}/uploads/1/cv.pdf` },
+      { fileUrl: `${stand.standIn.appUrl}/uploads/2/photo%20of%20me.png` },
     ]);
     const download = await fetch(stored[0].fileUrl);
     expect(download.headers.get('content-type')).toBe('application/pdf');
@@ -61,12 +52,12 @@ describe('uploads', () => {
       ]),
     );
     expect(reply.status).toBe(200);
-    const url = `${standIn.appUrl}/uploads/1/statement.pdf`;
+    const url = `${stand.standIn.appUrl}/uploads/1/statement.pdf`;
     expect(await reply.json()).toEqual({
       id: 1,
       name: 'statement.pdf',
       url,
-      thumbUrl: `${standIn.appUrl}/files/document-thumb.png`,
+      thumbUrl: `${stand.standIn.appUrl}/files/document-thumb.png`,
       details: null,
     });
     expect((await fetch(url)).status).toBe(200);
@@ -91,7 +82,7 @@ describe('uploads', () => {
     const [{ fileUrl }] = (await (
       await send('/s3/upload', form([['files', [pdfBytes, 'cv.pdf']]]))
     ).json()) as { fileUrl: string }[];
-    await control.reset();
+    await stand.app.reset();
     expect((await fetch(fileUrl)).status).toBe(404);
   });
 });

@@ -1,20 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { fullProfileAccount, nearlyEmptyAccount } from './fixtures/accounts';
 import { completionsOf, userDetailsFixtures } from './fixtures/user_details';
-import { startStandIn, type StandIn } from './server';
-import { StandInClient } from './stand_in_client';
+import { serveStandInForTests } from './serve_for_tests';
 
-let standIn: StandIn;
-let control: StandInClient;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ appPort: 0, partnerPort: 0 });
-  control = new StandInClient(standIn.appUrl);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control.reset());
+const stand = serveStandInForTests();
 
 const bearer = (account: { seededAccessToken: string }) => ({
   authorization: `Bearer ${account.seededAccessToken}`,
@@ -22,19 +13,19 @@ const bearer = (account: { seededAccessToken: string }) => ({
 });
 
 async function details(account = nearlyEmptyAccount) {
-  const reply = await fetch(`${standIn.appUrl}/user/details`, { headers: bearer(account) });
+  const reply = await fetch(`${stand.standIn.appUrl}/user/details`, { headers: bearer(account) });
   return (await reply.json()) as Record<string, unknown>;
 }
 
 function put(path: string, body: unknown, account = nearlyEmptyAccount) {
-  return fetch(`${standIn.appUrl}${path}`, {
+  return fetch(`${stand.standIn.appUrl}${path}`, {
     method: 'PUT',
     headers: bearer(account),
     body: JSON.stringify(body),
   });
 }
 
-const upload = (name: string) => `${standIn.appUrl}/uploads/1/${name}`;
+const upload = (name: string) => `${stand.standIn.appUrl}/uploads/1/${name}`;
 
 describe('profile updates', () => {
   it('the fixtures carry the completions the service would work out', () => {
@@ -156,7 +147,7 @@ describe('profile updates', () => {
     ]);
     // Another student's profile is untouched, and a reset brings the fixtures back.
     expect((await details(fullProfileAccount)).completions).toMatchObject({ document: 100 });
-    await control.reset();
+    await stand.app.reset();
     expect((await details()).documents).toEqual([]);
   });
 
@@ -186,7 +177,7 @@ describe('profile updates', () => {
   });
 
   it('needs a signed-in student', async () => {
-    const reply = await fetch(`${standIn.appUrl}/user-details/documents`, {
+    const reply = await fetch(`${stand.standIn.appUrl}/user-details/documents`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },
       body: '[]',

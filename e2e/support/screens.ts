@@ -185,8 +185,16 @@ export function appExited(page: Page): Promise<boolean> {
   return page.evaluate(() => document.body.dataset.appExited === 'true');
 }
 
-/** Saves what the page shows at the phone size to test-results/screens/, once it is at rest, for a person to look at. */
+/** Whether the run was asked to save the screens it passes (`E2E_SCREENS=1`). */
+const screensAsked = process.env.E2E_SCREENS === '1';
+
+/**
+ * Saves what the page shows at the phone size to test-results/screens/, once it is at rest, for a
+ * person to look at; only when the run was asked to (`E2E_SCREENS=1`), so a plain run spends no time
+ * on it.
+ */
 export async function snapshot(page: Page, name: string): Promise<void> {
+  if (!screensAsked) return;
   const dir = join(projectRoot, 'test-results', 'screens');
   await mkdir(dir, { recursive: true });
   await settle(page);

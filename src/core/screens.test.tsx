@@ -2,6 +2,7 @@ import { act, render, screen as findOnScreen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { installApp } from '../app/install';
+import { tick } from '../test/async';
 import { installScreens, preloadScreen, screen } from './screens';
 
 function Page({ slug }: { slug: string }) {
@@ -21,7 +22,7 @@ describe('a screen loaded on demand', () => {
       const module = new Promise<typeof Page>((resolve) => (arrive = resolve));
       installScreens({ programDetails: () => module });
       render(screen('programDetails', { slug: 'msc-data-science', openedFrom: 'single' }));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await tick();
       expect(findOnScreen.queryByText(/program/)).toBeNull();
       arrive(Page);
       await findOnScreen.findByText('program msc-data-science', {}, { timeout: 150 });

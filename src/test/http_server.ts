@@ -2,6 +2,8 @@ import { createServer } from 'node:http';
 import type { IncomingHttpHeaders, IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { tick, until } from './async';
+
 /** What the test server received. */
 export interface ReceivedRequest {
   method: string;
@@ -18,14 +20,21 @@ export interface TestReply {
   headers?: Record<string, string>;
   /** A text is sent as it is; anything else as JSON with a JSON content type. */
   body?: unknown;
-  /** Waits this long before answering. */
-  delayMs?: number;
+  /** Held until this settles: a `gate()` the test releases, so replies come in the order it sets. */
+  heldUntil?: PromiseLike<unknown>;
 }
 
 export interface TestServer {
   /** "http://127.0.0.1:port", without a trailing slash. */
   readonly url: string;
   readonly requests: ReceivedRequest[];
+  /** How many requests received have not been answered yet (held, or still being written). */
+  readonly unanswered: number;
+  /**
+   * Waits until `count` requests (default: those received so far) have come in and been answered,
+   * then the turns the client takes to read the replies (held ones must be released first).
+   */
+  answered(count?: number): Promise<void>;
   /** Sets how the server answers from now on (default: 200 with {"ok": true}). */
   answer(reply: TestReply | ((request: ReceivedRequest) => TestReply)): void;
   close(): Promise<void>;
@@ -44,6 +53,7 @@ function readBody(request: IncomingMessage): Promise<string> {
 export async function startTestServer(): Promise<TestServer> {
   const requests: ReceivedRequest[] = [];
   let respond: (request: ReceivedRequest) => TestReply = () => ({ body: { ok: true } });
+  let unanswered = 0;
   const server = createServer((req, res) => {
     void readBody(req).then((body) => {
       const received: ReceivedRequest = {
@@ -54,6 +64,8 @@ export async function startTestServer(): Promise<TestServer> {
         body,
       };
       requests.push(received);
+      unanswered++;
+      res.on('close', () => unanswered--);
       const reply = respond(received);
       const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body ?? null);
       const headers: Record<string, string> =
@@ -62,7 +74,7 @@ export async function startTestServer(): Promise<TestServer> {
         res.writeHead(reply.status ?? 200, { ...headers, ...reply.headers });
         res.end(text);
       };
-      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      if (reply.heldUntil) void Promise.resolve(reply.heldUntil).then(send);
       else send();
     });
   });
@@ -71,6 +83,15 @@ export async function startTestServer(): Promise<TestServer> {
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
+    get unanswered() {
+      return unanswered;
+    },
+    async answered(count = requests.length) {
+      await until(() => requests.length >= count && unanswered === 0, `${count} answered requests`);
+      // Written replies are read on the client's next turns: the socket, then the body, then the
+      // gateway's own continuation.
+      for (let turn = 0; turn < 3; turn++) await tick();
+    },
     answer(reply) {
       respond = typeof reply === 'function' ? reply : () => reply;
     },

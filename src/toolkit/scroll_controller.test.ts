@@ -1,21 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { FakeScrollView } from '../test/scroll_view';
 import { Curves, ScrollController } from './scroll_controller';
 
-function scrollView(content = 5000, height = 800) {
-  const element = document.createElement('div');
-  Object.defineProperty(element, 'scrollHeight', { value: content });
-  Object.defineProperty(element, 'clientHeight', { value: height });
-  let top = 0;
-  Object.defineProperty(element, 'scrollTop', {
-    get: () => top,
-    set: (value: number) => {
-      top = Math.max(0, Math.min(content - height, value));
-      element.dispatchEvent(new Event('scroll'));
-    },
-  });
-  return element;
-}
+const scrollView = () => new FakeScrollView(5000, 800).element;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });

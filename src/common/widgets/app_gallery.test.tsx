@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { Model, field, kinds } from '../../core/record';
+import { delivered } from '../../test/async';
 import { AppGallery, galleryAddress } from './app_gallery';
 
 class Photo extends Model({ id: field(kinds.int), image_path_thumb: field(kinds.text) }) {}
@@ -33,7 +34,6 @@ const framed = () =>
   screen
     .queryAllByRole('button', { name: /^Picture / })
     .map((t) => t.getAttribute('aria-pressed') === 'true');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 describe('the gallery', () => {
   it('reads addresses from texts, or from records under the image key (empty when missing)', () => {
@@ -47,15 +47,14 @@ describe('the gallery', () => {
     const images = ['1', '2', '3', '4', '5'].map((n) => `https://p.example/${n}.jpg`);
     render(<AppGallery images={images} initialIndex={3} />);
     expect(framed()).toEqual([false, false, false, false, false]);
-    await settle();
-    expect(framed()).toEqual([false, false, false, true, false]);
+    await waitFor(() => expect(framed()).toEqual([false, false, false, true, false]));
     await userEvent.click(screen.getByRole('button', { name: 'Picture 2' }));
     expect(framed()).toEqual([false, true, false, false, false]);
   });
 
   it('without pictures shows the empty strip and the close button only', async () => {
     render(<AppGallery images={[]} />);
-    await settle();
+    await delivered();
     expect(framed()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next picture' })).toBeNull();

@@ -3,25 +3,18 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { captureDebugLog } from '../../core/debug_log';
 import { ValueSubject } from '../../platform/subjects';
-import type { SubjectEvent } from '../../platform/subjects';
 import { SizeConfig } from '../../utilities/size_config';
 import { Validations } from '../../utilities/validations';
 import { AppForm, FormKey } from './app_form';
 import { AppFormFieldItemType, AppTextFormFieldItem } from './app_text_form_field_item';
 import { AppLabelWithIcon } from './app_label_with_icon';
 import { delivered } from '../../test/async';
+import { eventsOf } from '../../test/recorders';
 
 beforeAll(() => SizeConfig.init(390, 844));
 
 /** Everything published on a subject, values and errors, in order. */
-function record<T>(subject: ValueSubject<T>): SubjectEvent<T>[] {
-  const events: SubjectEvent<T>[] = [];
-  subject.listen(
-    (value) => events.push({ kind: 'value', value }),
-    (error) => events.push({ kind: 'error', error }),
-  );
-  return events;
-}
+const record = eventsOf;
 
 function emailField(subject: ValueSubject<string>) {
   return (

@@ -155,7 +155,7 @@ describe('Facebook', () => {
       );
       await social.signInWithFacebook();
     }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await graph.answered();
     expect(graph.requests).toEqual([]);
     expect(calls).toEqual([]);
   });

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../core/screens';
 import { webDeepLinks } from '../../../platform/deep_link/web';
 import { setPlatform } from '../../../platform/platform_name';
 import { settings } from '../../../settings/settings';
+import { tick } from '../../../test/async';
 import { bottomNavBarBloc } from '../../nav_bar/nav_bar_bloc';
 import { DeepLinkBloc, deepLinkSlug } from './deep_link_bloc';
 
@@ -56,7 +57,7 @@ function detailsShown(): string[] {
   return shown;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+const settle = tick;
 const deliver = (link: string) => webDeepLinks.deliver(link);
 
 describe('DeepLinkBloc', () => {

@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { Network } from '../../../core/network/network';
 import { webFileSystem } from '../../../platform/file_system/web';
-import type { Stream } from '../../../platform/subjects';
 import { tick } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { refusedAddress } from '../../../test/http_server';
+import { heard } from '../../../test/recorders';
 import type { ReceivedRequest } from '../../../test/http_server';
 import { NavigatorState } from '../../../toolkit/navigator_state';
 import { DialogRoute } from '../../../toolkit/modal_routes';
@@ -44,11 +44,6 @@ function parts(request: ReceivedRequest): Part[] {
 }
 
 // Everything a stream delivers while the test runs.
-function heard<T>(stream: Stream<T>): T[] {
-  const events: T[] = [];
-  stream.listen((value) => events.push(value));
-  return events;
-}
 
 const dialogs = () => navigatorKey.currentState!.routes.filter((route) => route instanceof DialogRoute);
 

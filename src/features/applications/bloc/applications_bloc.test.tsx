@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { tick } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
+import { heard, recordStates } from '../../../test/recorders';
 import { NavigatorHost } from '../../../toolkit/navigator';
 import { navigatorKey } from '../../../utilities/constants/constants';
 import { ApplicationsResponseModel } from '../model/applications_response_model';
@@ -20,13 +21,11 @@ const application = (id: number, course: string) => ({
 });
 
 function watched(bloc: ApplicationsBloc) {
-  const states: string[] = [];
-  const replies: ApplicationsResponseModel[] = [];
-  const errors: unknown[] = [];
-  bloc.requestStateSubject.listen((state) => states.push(`${state.status} ${state.message}`));
-  bloc.successSubject.listen((reply) => replies.push(reply));
-  bloc.errorSubject.listen((error) => errors.push(error));
-  return { states, replies, errors };
+  return {
+    states: recordStates(bloc.requestStateSubject),
+    replies: heard(bloc.successSubject),
+    errors: heard(bloc.errorSubject),
+  };
 }
 
 beforeEach(() => {

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
+import { errorsOf, recordStates } from '../../../test/recorders';
 import { NavigatorHost } from '../../../toolkit/navigator';
 import { navigatorKey } from '../../../utilities/constants/constants';
 import { PreferenceKeys, SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
@@ -17,14 +18,11 @@ function bloc(): { change: ChangePasswordBloc; states: string[]; errors: unknown
   const change = new ChangePasswordBloc();
   change.oldPasswordSubject.add('Welcome2Study');
   change.newPasswordSubject.add('Welcome2Study');
-  const states: string[] = [];
-  const errors: unknown[] = [];
-  change.requestStateSubject.listen((state) => states.push(`${state.status} ${state.message}`));
-  change.newPasswordSubject.listen(
-    () => {},
-    (error) => errors.push(error),
-  );
-  return { change, states, errors };
+  return {
+    change,
+    states: recordStates(change.requestStateSubject),
+    errors: errorsOf(change.newPasswordSubject),
+  };
 }
 
 beforeEach(() => {

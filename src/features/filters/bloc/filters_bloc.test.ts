@@ -120,7 +120,7 @@ describe('FiltersBloc', () => {
     old.levels.push('Master');
     old.searchText = 'law';
     bloc.resetAll();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await gateway.server.answered(1);
 
     const fresh = bloc.searchRequestSubject.value;
     expect(fresh).not.toBe(old);

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppColors } from '../../../core/app_colors';
 import { LocalFile } from '../../../platform/file_system';
 import { webFileSystem } from '../../../platform/file_system/web';
-import { tick } from '../../../test/async';
+import { tick, until } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { NavigatorState } from '../../../toolkit/navigator_state';
 import { navigatorKey } from '../../../utilities/constants/constants';
@@ -39,7 +39,7 @@ async function pick(bloc: FinalizeApplicationBloc, path: string, done: () => boo
   bloc.pickFile(bloc.sopBorderColorSubject, picker as never, bloc.sopFileSubject);
   const sheet = routes().at(-1)!.child as ReactElement<{ onPick: () => void }>;
   sheet.props.onPick();
-  for (let i = 0; i < 500 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  await until(done);
   await tick();
 }
 

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Network } from '../../../core/network/network';
 import { refusedAddress } from '../../../test/http_server';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
+import { errorsOf } from '../../../test/recorders';
 import { NavigatorHost } from '../../../toolkit/navigator';
 import { navigatorKey } from '../../../utilities/constants/constants';
 import { ForgotPasswordBloc } from './forgot_password_bloc';
@@ -23,14 +24,7 @@ function bloc(email = 'lukas.moreau@student.example'): ForgotPasswordBloc {
   return forgot;
 }
 
-function emailErrors(forgot: ForgotPasswordBloc): unknown[] {
-  const errors: unknown[] = [];
-  forgot.emailSubject.listen(
-    () => {},
-    (error) => errors.push(error),
-  );
-  return errors;
-}
+const emailErrors = (forgot: ForgotPasswordBloc) => errorsOf(forgot.emailSubject);
 
 beforeEach(() => {
   render(<NavigatorHost navigatorKey={navigatorKey} home={<p>forgot</p>} />);

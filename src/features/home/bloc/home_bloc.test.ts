@@ -3,21 +3,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { bottomNavBarBloc } from '../../../common/nav_bar/nav_bar_bloc';
 import { isScreen } from '../../../core/screens';
+import { tick, until } from '../../../test/async';
 import type { TestReply } from '../../../test/http_server';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
+import { recordStates } from '../../../test/recorders';
+import { FakeScrollView } from '../../../test/scroll_view';
 import { navigatorKey } from '../../../utilities/constants/constants';
 import { filtersBloc } from '../../filters/bloc/filters_bloc';
 import { FilterItem } from '../../filters/model/filter_item';
 import { HomeBloc, guidePageUrl, homeBloc } from './home_bloc';
 
 const gateway = serveGatewayForTests();
-
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !condition(); i++) await settle(5);
-  expect(condition()).toBe(true);
-}
 
 /** A page of `count` entries; ids tell the page and which request of that page it answered. */
 function page(count: number, extra: Record<string, unknown> = {}) {
@@ -37,9 +33,10 @@ function page(count: number, extra: Record<string, unknown> = {}) {
   });
 }
 const failed = (): TestReply => ({ status: 500, body: { status: 500, message: 'Server down' } });
-const slow =
-  (answer: ReturnType<typeof page>, delayMs: number) =>
-  (pageNumber: number, nth: number): TestReply => ({ ...answer(pageNumber, nth), delayMs });
+/** A reply held back until the test lets it go, so it comes in after the requests that follow it. */
+const held =
+  (answer: ReturnType<typeof page>) =>
+  (pageNumber: number, nth: number): TestReply => ({ ...answer(pageNumber, nth), heldUntil: gateway.held });
 
 /** Serves each page its answers in turn (the last one again once they run out). */
 function servePages(pages: Record<number, ((pageNumber: number, nth: number) => TestReply)[]>) {
@@ -54,35 +51,6 @@ function servePages(pages: Record<number, ((pageNumber: number, nth: number) => 
   });
 }
 
-/** A scroll view whose content is always 1000 taller than it, scrolled to its end by `end()`. */
-function attachScrollView(bloc: HomeBloc) {
-  const listeners: (() => void)[] = [];
-  const view = {
-    scrollTop: 0,
-    scrollHeight: 1800,
-    clientHeight: 800,
-    addEventListener: (kind: string, listener: () => void) => kind === 'scroll' && listeners.push(listener),
-    removeEventListener: () => {},
-  };
-  bloc.scrollController.attach(view as unknown as HTMLElement);
-  return {
-    end() {
-      view.scrollTop = view.scrollHeight - view.clientHeight;
-      for (const listener of listeners) listener();
-    },
-    middle() {
-      view.scrollTop = 400;
-      for (const listener of listeners) listener();
-    },
-  };
-}
-
-function record(bloc: HomeBloc) {
-  const states: string[] = [];
-  bloc.requestStateSubject.listen((s) => states.push(`${s.status} ${s.message}`));
-  return states;
-}
-
 const requestedPages = () =>
   gateway.server.requests.map((r) => {
     const url = new URL(r.url, 'http://stand-in');
@@ -93,23 +61,30 @@ type Step = 'load' | 'end' | 'reset' | 'middle';
 
 /**
  * Runs the steps on a new state holder. A step followed by "!" doesn't wait for the page it
- * starts, so the next step meets it in flight; the others wait until no page is in flight.
+ * starts, so the next step meets it in flight; the others wait until no page is in flight. Held
+ * replies are let go after the last step.
  */
-async function run(steps: `${Step}${'' | '!'}`[]) {
+async function run(steps: `${Step}${'' | '!'}`[], requests: number) {
   const bloc = new HomeBloc();
-  const states = record(bloc);
-  const view = attachScrollView(bloc);
+  const states = recordStates(bloc.requestStateSubject);
+  // Content always 1000 taller than the view.
+  const view = new FakeScrollView(1800, 800);
+  bloc.scrollController.attach(view.element);
   for (const step of steps) {
     const name = step.replace('!', '') as Step;
     if (name === 'load') bloc.getNewsFeed();
     else if (name === 'reset') bloc.reset();
-    else view[name]();
+    else if (name === 'end') view.toEnd();
+    else view.to(400);
     if (!step.endsWith('!')) {
       await until(() => !bloc.feed.isLoading);
-      await settle(30);
+      await tick();
     }
   }
-  await settle(250);
+  // Held replies come in last: after every later request has been answered.
+  await gateway.releaseHeld(requests);
+  await until(() => !bloc.feed.isLoading);
+  await tick();
   const ids = bloc.newsFeeds.map((entry) => entry.id);
   return { bloc, states, ids };
 }
@@ -178,15 +153,15 @@ describe('the feed', () => {
     },
     {
       name: 'the end of the list while a page is in flight asks nothing more',
-      pages: { 0: [page(10)], 1: [slow(page(10), 100)] },
-      steps: ['load', 'end!', 'end!', 'end'],
+      pages: { 0: [page(10)], 1: [held(page(10))] },
+      steps: ['load', 'end!', 'end!', 'end!'],
       requests: [0, 1],
       states: ['loading ', 'success SUCCESS', 'loadMore LOAD MORE', 'success SUCCESS'],
       entries: 20,
     },
     {
       name: 'a reset drops the reply of the feed it replaced',
-      pages: { 0: [slow(page(10), 120), page(4)] },
+      pages: { 0: [held(page(10)), page(4)] },
       steps: ['load!', 'reset', 'load'],
       requests: [0, 0],
       states: ['loading ', 'firstLoad ', 'success SUCCESS'],
@@ -194,7 +169,7 @@ describe('the feed', () => {
     },
     {
       name: 'a reset while a later page is in flight drops that page too',
-      pages: { 0: [page(10), page(2)], 1: [slow(page(10), 120)] },
+      pages: { 0: [page(10), page(2)], 1: [held(page(10))] },
       steps: ['load', 'end!', 'reset', 'load'],
       requests: [0, 1, 0],
       states: ['loading ', 'success SUCCESS', 'loadMore LOAD MORE', 'firstLoad ', 'success SUCCESS'],
@@ -202,7 +177,7 @@ describe('the feed', () => {
     },
   ])('$name', async ({ pages, steps, requests, states, entries }) => {
     servePages(pages);
-    const result = await run(steps);
+    const result = await run(steps, requests.length);
     expect(requestedPages()).toEqual(requests.map((n) => `/newsfeed/ ${n}/10`));
     expect(result.states).toEqual(states);
     expect(result.ids).toHaveLength(entries);
@@ -222,7 +197,7 @@ describe('the feed', () => {
   });
 
   it('a reset of the global makes the provided instance forget the student and drop a reply on its way', async () => {
-    servePages({ 0: [page(10), slow(page(10), 100)] });
+    servePages({ 0: [page(10), held(page(10))] });
     const provided = new HomeBloc();
     homeBloc.set(provided);
     provided.getNewsFeed();
@@ -230,7 +205,7 @@ describe('the feed', () => {
     provided.reset();
     provided.getNewsFeed();
     homeBloc.reset();
-    await settle(200);
+    await gateway.releaseHeld(2);
     expect(provided.newsFeeds).toEqual([]);
     expect(provided.requestStateSubject.value.status).toBe('firstLoad');
     expect(homeBloc()).not.toBe(provided);

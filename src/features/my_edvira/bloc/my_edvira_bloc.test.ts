@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ErrorModel } from '../../../core/models/error_model';
 import { RequestStatus } from '../../../core/request_state';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
+import { eventLog } from '../../../test/recorders';
 import { SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
 import { UserDetailsResponseModel } from '../model/response/user_details_response_model';
 import { LocalFile } from '../../../platform/file_system';
@@ -41,13 +42,13 @@ beforeEach(() => myEdviraBloc.reset());
 /** Every event of the bloc's subjects, in delivery order. */
 function record() {
   const bloc = myEdviraBloc();
-  const events: string[] = [];
-  bloc.requestStateSubject.listen((s) => events.push(`state ${s.status} ${JSON.stringify(s.message)}`));
-  bloc.successSubject.listen((m) => events.push(`success ${m === bloc.userDetailsSubject.valueOrNull}`));
-  bloc.userDetailsSubject.listen(() => events.push('details'));
-  bloc.errorSubject.listen((e) => events.push(`error ${e.status}`));
-  bloc.progressSubject.listen((p) => events.push(`progress ${p}`));
-  return events;
+  const log = eventLog();
+  log.on(bloc.requestStateSubject, (s) => `state ${s.status} ${JSON.stringify(s.message)}`);
+  log.on(bloc.successSubject, (m) => `success ${m === bloc.userDetailsSubject.valueOrNull}`);
+  log.on(bloc.userDetailsSubject, () => 'details');
+  log.on(bloc.errorSubject, (e) => `error ${e.status}`);
+  log.on(bloc.progressSubject, (p) => `progress ${p}`);
+  return log.events;
 }
 
 describe('MyEdviraBloc.getUserDetails', () => {

@@ -2,6 +2,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { delivered } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { applicationsViewRoot, myEdviraViewRoot, tabRoot } from '../../../common/nav_bar/tab_roots';
 import { isScreen } from '../../../core/screens';
@@ -62,7 +63,7 @@ describe('the tab roots', () => {
     ).toBe('60');
     if (shown) expect(await screen.findByText('Download CV/Resume', {}, loading)).toBeTruthy();
     else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await delivered();
       expect(screen.queryByTestId('documents-step')).toBeNull();
     }
   });

@@ -2,7 +2,9 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { RequestStatus } from '../../../core/request_state';
+import { tick } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
+import { eventLog } from '../../../test/recorders';
 import { ProgramDetailsResponseModel } from '../model/program_details_response_model';
 import { ProgramDetails, ProgramDetailsBloc } from './program_details_bloc';
 
@@ -12,8 +14,8 @@ const relatedSettled = (bloc: ProgramDetailsBloc) =>
 const detailsSettled = (bloc: ProgramDetailsBloc) =>
   vi.waitFor(() => expect(bloc.requestState.value.status).not.toBe(RequestStatus.loading));
 
-// Subjects deliver a microtask after publishing; a short macrotask lets replies and deliveries land.
-const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Every request asked so far is answered and its reply delivered. */
+const settle = () => gateway.server.answered();
 
 const gateway = serveGatewayForTests();
 
@@ -47,12 +49,12 @@ function answer(
 }
 
 function record(bloc: ProgramDetailsBloc) {
-  const events: string[] = [];
-  bloc.requestState.listen((s) => events.push(`details ${s.status} ${JSON.stringify(s.message)}`));
-  bloc.relatedRequestState.listen((s) => events.push(`related ${s.status} ${JSON.stringify(s.message)}`));
-  bloc.successSubject.listen((m) => events.push(`model ${m.slug}`));
-  bloc.errorSubject.listen((e) => events.push(`error ${e.status}`));
-  return events;
+  const log = eventLog();
+  log.on(bloc.requestState, (s) => `details ${s.status} ${JSON.stringify(s.message)}`);
+  log.on(bloc.relatedRequestState, (s) => `related ${s.status} ${JSON.stringify(s.message)}`);
+  log.on(bloc.successSubject, (m) => `model ${m.slug}`);
+  log.on(bloc.errorSubject, (e) => `error ${e.status}`);
+  return log.events;
 }
 
 const sent = () => gateway.server.requests.map((r) => `${r.method} ${r.url} ${r.body}`);
@@ -63,7 +65,7 @@ describe('ProgramDetailsBloc', () => {
     const bloc = new ProgramDetailsBloc('msc-physics');
     const events = record(bloc);
     await relatedSettled(bloc);
-    await settle(0);
+    await tick();
 
     expect(sent()).toEqual([
       'GET /courses/by-slug/msc-physics ',
@@ -201,7 +203,7 @@ describe('ProgramDetailsBloc', () => {
     bloc.details.listen((m) => late.push(`model ${m.slug}`));
     bloc.selectedTab.add(ProgramDetails.tuition);
     bloc.selectedTab.listen((tab) => late.push(tab));
-    await settle(0);
+    await tick();
     expect(late).toEqual(['model msc-physics', 'ProgramDetails.tuition']);
     bloc.dispose();
 

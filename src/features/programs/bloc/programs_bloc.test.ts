@@ -1,17 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { tick, until } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import type { ReceivedRequest, TestReply } from '../../../test/http_server';
+import { FakeScrollView } from '../../../test/scroll_view';
 import { filtersBloc } from '../../filters/bloc/filters_bloc';
 import type { ProgramsBloc } from './programs_bloc';
 import { programsBloc } from './programs_bloc';
-
-// Subjects deliver a microtask after publishing; a macrotask lets every delivery land.
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
-const until = async (condition: () => boolean) => {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  if (!condition()) throw new Error('condition never held');
-};
 
 const gateway = serveGatewayForTests();
 
@@ -63,22 +58,11 @@ function states(bloc: ProgramsBloc): string[] {
   return seen;
 }
 
-/** A scroll view for the bloc's controller that stands at its end whenever asked to. */
+/** A scroll view for the bloc's controller, scrolled to its end or its middle. */
 function scrollView(bloc: ProgramsBloc) {
-  const element = document.createElement('div');
-  Object.defineProperty(element, 'clientHeight', { value: 600 });
-  Object.defineProperty(element, 'scrollHeight', { value: 2000 });
-  bloc.scrollController.attach(element);
-  return {
-    toEnd() {
-      element.scrollTop = 1400;
-      element.dispatchEvent(new Event('scroll'));
-    },
-    toMiddle() {
-      element.scrollTop = 700;
-      element.dispatchEvent(new Event('scroll'));
-    },
-  };
+  const view = new FakeScrollView(2000, 600);
+  bloc.scrollController.attach(view.element);
+  return { toEnd: () => view.toEnd(), toMiddle: () => view.to(700) };
 }
 
 const failure = { status: 500, body: { status: 500, message: 'Server down' } };
@@ -108,7 +92,8 @@ describe('ProgramsBloc paging', () => {
   });
 
   // Each step: "load" (the tab or retry), "end" (the list scrolled to its end), "update" (a changed
-  // criterion), "wait" (all replies in). Expected: the pages asked and the states published.
+  // criterion), "wait" (all replies in). Held replies come in after the last step. Expected: the
+  // pages asked and the states published.
   it.each<[string, Script, string[], number[], string[]]>([
     [
       'an empty first page shows "No Data Found"; the next load asks page 0 again',
@@ -140,8 +125,11 @@ describe('ProgramsBloc paging', () => {
     ],
     [
       'a second end of the list while a page loads asks nothing more',
-      { 0: { body: page(programs(0, 10), 3) }, 1: { body: page(programs(10, 10), 3), delayMs: 80 } },
-      ['load', 'wait', 'end', 'end', 'end', 'wait'],
+      {
+        0: { body: page(programs(0, 10), 3) },
+        1: { body: page(programs(10, 10), 3), heldUntil: gateway.held },
+      },
+      ['load', 'wait', 'end', 'end', 'end'],
       [0, 1],
       ['loading', 'success SUCCESS', 'loadMore LOAD MORE', 'success SUCCESS'],
     ],
@@ -169,7 +157,7 @@ describe('ProgramsBloc paging', () => {
     [
       'a changed criterion starts again from page 0 and drops the replies of the search it replaced',
       {
-        0: [{ body: page(programs(0, 10), 3), delayMs: 120 }, { body: page(programs(50, 2), 1) }],
+        0: [{ body: page(programs(0, 10), 3), heldUntil: gateway.held }, { body: page(programs(50, 2), 1) }],
       },
       ['load', 'update', 'wait'],
       [0, 0],
@@ -194,7 +182,9 @@ describe('ProgramsBloc paging', () => {
       await tick();
       if (step === 'end') view.toMiddle();
     }
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await gateway.releaseHeld(pagesAsked.length);
+    await until(() => !bloc['loader'].isLoading);
+    await tick();
     expect(searches()).toEqual(pagesAsked);
     expect(seen).toEqual(expectedStates);
   });
@@ -205,7 +195,7 @@ describe('ProgramsBloc paging', () => {
       if (!request.url.startsWith('/courses/search-partner-courses')) return { status: 404, body: {} };
       return JSON.parse(request.body).searchText === 'ab'
         ? { body: page(programs(90, 3), 1) }
-        : { body: page(programs(0, 10), 1), delayMs: 100 };
+        : { body: page(programs(0, 10), 1), heldUntil: gateway.held };
     });
     const bloc = programsBloc();
     const replies: number[] = [];
@@ -214,7 +204,8 @@ describe('ProgramsBloc paging', () => {
     const request = filtersBloc().searchRequestSubject.value;
     request.searchText = 'ab';
     bloc.updateSearchRequest(request);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await until(() => replies.length === 1);
+    await gateway.releaseHeld(2);
 
     expect(searches()).toEqual([0, 0]);
     expect(bloc.programs.map((p) => p.id)).toEqual(['p90', 'p91', 'p92']);
@@ -252,12 +243,13 @@ describe('ProgramsBloc suggestions', () => {
 
   it('shows only the reply for the latest text, and nothing once the field is left', async () => {
     gateway.server.answer((request) =>
-      request.url.endsWith('q=a') ? { body: ['for a'], delayMs: 80 } : { body: ['for ab'] },
+      request.url.endsWith('q=a') ? { body: ['for a'], heldUntil: gateway.held } : { body: ['for ab'] },
     );
     const bloc = programsBloc();
     bloc.searchPartnerCourses();
     const first = bloc.getSuggestions('a');
     await bloc.getSuggestions('ab');
+    await gateway.releaseHeld();
     await first;
     expect(bloc.suggestionsSubject.value).toEqual(['for ab']);
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
+import { recordStates } from '../../../test/recorders';
 import { NavigatorHost } from '../../../toolkit/navigator';
 import { navigatorKey } from '../../../utilities/constants/constants';
 import { PreferenceKeys, SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
@@ -57,8 +58,7 @@ describe('social sign-in with the service', () => {
     ['an empty message when it has none', { status: 500, body: '<html>oops</html>' }, ''],
   ])('shows a failure with %s and "Ok", and stores nothing', async (_case, reply, message) => {
     const bloc = new SignInBloc();
-    const states: string[] = [];
-    bloc.requestStateSubject.listen((state) => states.push(`${state.status} ${state.message}`));
+    const states = recordStates(bloc.requestStateSubject);
     gateway.server.answer(reply);
     await act(() => bloc.socialLogin({ provider: 'google', socialId: 'g-1', firstName: 'Noor' }));
     expect(routes()).toEqual(['sign in', `${message}Ok`]);

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ErrorModel } from '../../../core/models/error_model';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
+import { errorsOf, recordStates } from '../../../test/recorders';
 import { NavigatorHost } from '../../../toolkit/navigator';
 import { navigatorKey } from '../../../utilities/constants/constants';
 import { PreferenceKeys, SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
@@ -36,8 +37,7 @@ beforeEach(() => {
 describe('sign-up', () => {
   it('sends the four texts as typed, stores only the access token and opens the main screen', async () => {
     const bloc = filled();
-    const states: string[] = [];
-    bloc.requestStateSubject.listen((state) => states.push(`${state.status} ${state.message}`));
+    const states = recordStates(bloc.requestStateSubject);
     gateway.server.answer({
       body: {
         accessToken: 'acc',
@@ -64,8 +64,7 @@ describe('sign-up', () => {
 
   it('publishes the error with its message and closes the loading dialog', async () => {
     const bloc = filled();
-    const states: string[] = [];
-    bloc.requestStateSubject.listen((state) => states.push(`${state.status} ${state.message}`));
+    const states = recordStates(bloc.requestStateSubject);
     gateway.server.answer({ status: 503, body: { status: 503, message: 'Down for maintenance' } });
     await act(() => bloc.signUp());
     await tick();
@@ -80,11 +79,7 @@ describe('handleErrors', () => {
 
   it('shows the "email" entries under the e-mail field, and no dialog', async () => {
     const bloc = new SignUpBloc();
-    const errors: unknown[] = [];
-    bloc.emailSubject.listen(
-      () => {},
-      (text) => errors.push(text),
-    );
+    const errors = errorsOf(bloc.emailSubject);
     act(() =>
       bloc.handleErrors(
         error([

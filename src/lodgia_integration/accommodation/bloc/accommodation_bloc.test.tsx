@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { settings } from '../../../settings/settings';
 import { openNavigator } from '../../../test/app';
-import { delivered } from '../../../test/async';
+import { delivered, until } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import type { ReceivedRequest, TestReply } from '../../../test/http_server';
+import { FakeScrollView } from '../../../test/scroll_view';
 import { setClockForTest } from '../../../utilities/dates';
 import { RoomTypes } from '../../common/model/room_types';
 import { Facilities } from '../../common/model/facilities';
@@ -14,11 +15,6 @@ import { accommodationSearch } from './accommodation_searches';
 
 const gateway = serveGatewayForTests((url) => ({ partner: url }));
 const code = settings.partnerCode;
-
-const until = async (condition: () => boolean) => {
-  for (let i = 0; i < 200 && !condition(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-  if (!condition()) throw new Error('condition never held');
-};
 
 const building = (id: number) => ({ id, name: `B${id}`, image_path_thumb: [], image_path_thumb_blur: [] });
 const answer = (ids: number[], lastPage: number | null, extra: object = {}) => ({
@@ -63,16 +59,9 @@ function states(bloc: AccommodationBloc): string[] {
 }
 
 function scrollView(bloc: AccommodationBloc) {
-  const element = document.createElement('div');
-  Object.defineProperty(element, 'clientHeight', { value: 600 });
-  Object.defineProperty(element, 'scrollHeight', { value: 2000 });
-  bloc.scrollController.attach(element);
-  return {
-    to(offset: number) {
-      element.scrollTop = offset;
-      element.dispatchEvent(new Event('scroll'));
-    },
-  };
+  const view = new FakeScrollView(2000, 600);
+  bloc.scrollController.attach(view.element);
+  return view;
 }
 
 afterEach(() => setClockForTest(null));
@@ -204,7 +193,7 @@ describe('AccommodationBloc paging', () => {
 
   it('a sort chosen while a page is on its way drops that page and lists page 1 of the new order', async () => {
     openNavigator(<p>results</p>);
-    serve({ 1: answer(range(1, 10), 3), 2: { ...answer(range(11, 10), 3), delayMs: 150 } });
+    serve({ 1: answer(range(1, 10), 3), 2: { ...answer(range(11, 10), 3), heldUntil: gateway.held } });
     const bloc = new AccommodationBloc('london', 'uk');
     const view = scrollView(bloc);
     await bloc.getAccommodation();
@@ -212,8 +201,8 @@ describe('AccommodationBloc paging', () => {
     await until(() => gateway.server.requests.length === 2);
     const seen = states(bloc);
     bloc.selectSort(2);
-    await until(() => gateway.server.requests.length === 3);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The page on its way comes in after page 1 of the new order.
+    await gateway.releaseHeld(3);
     expect(gateway.server.requests[2]!.url).toContain('page=1&');
     expect(gateway.server.requests[2]!.url).toContain('&sort=low');
     expect(bloc.buildings.map((b) => b.id)).toEqual(range(1, 10));

@@ -3,23 +3,21 @@ import { describe, expect, it } from 'vitest';
 
 import { settings } from '../../../settings/settings';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
+import { eventLog } from '../../../test/recorders';
 import { AccommodationDetails, AccommodationDetailsBloc, detailsSlug } from './accommodation_details_bloc';
 
 const gateway = serveGatewayForTests((url) => ({ partner: url }));
 
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
-
 function record(bloc: AccommodationDetailsBloc) {
-  const events: string[] = [];
-  bloc.requestStateSubject.listen((s) => events.push(`state ${s.status} "${s.message}"`));
-  bloc.successSubject.listen((m) => events.push(`success ${m.accommodation?.building?.name ?? '-'}`));
-  bloc.errorSubject.listen((e) => events.push(`error ${e.status}`));
-  return events;
+  const log = eventLog();
+  log.on(bloc.requestStateSubject, (s) => `state ${s.status} "${s.message}"`);
+  log.on(bloc.successSubject, (m) => `success ${m.accommodation?.building?.name ?? '-'}`);
+  log.on(bloc.errorSubject, (e) => `error ${e.status}`);
+  return log.events;
 }
 
-async function answered(bloc: AccommodationDetailsBloc, count = 1) {
-  for (let i = 0; i < 100 && gateway.server.requests.length < count; i++) await settle(5);
-  await settle(20);
+async function answered(bloc: AccommodationDetailsBloc) {
+  await gateway.server.answered(1);
   return bloc;
 }
 
@@ -58,13 +56,13 @@ describe('AccommodationDetailsBloc', () => {
 
   it('sends an empty slug as the bare path', async () => {
     new AccommodationDetailsBloc(null);
-    await settle(50);
+    await gateway.server.answered(1);
     expect(gateway.server.requests[0].url).toMatch(/^\/student-accommodation\/\?partnerCode=/);
   });
 
   it('refuses a slug of ".." without sending anything', async () => {
     const bloc = new AccommodationDetailsBloc('https://partner.example/uk/london/..');
-    await settle(50);
+    await gateway.server.answered(0);
     expect(gateway.server.requests).toHaveLength(0);
     expect(bloc.requestStateSubject.value.status).toBe('error');
   });
@@ -92,7 +90,7 @@ describe('AccommodationDetailsBloc', () => {
     expect(events.slice(1)).toEqual([expect.stringMatching(/^error (404|500)$/), `state error "${message}"`]);
     gateway.server.answer({ body: { accommodation: { building: { name: 'Back' } } } });
     await bloc.getAccommodationDetails();
-    await settle();
+    await gateway.server.answered(2);
     expect(gateway.server.requests.map((r) => r.url)).toEqual([
       gateway.server.requests[0].url,
       gateway.server.requests[0].url,
@@ -101,10 +99,10 @@ describe('AccommodationDetailsBloc', () => {
   });
 
   it('drops a reply that arrives after disposal', async () => {
-    gateway.server.answer({ body: {}, delayMs: 30 });
+    gateway.server.answer({ body: {}, heldUntil: gateway.held });
     const bloc = new AccommodationDetailsBloc('the-foundry');
     bloc.dispose();
-    await settle(80);
+    await gateway.releaseHeld(1);
     expect(bloc.details).toBeNull();
   });
 });

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { tick } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
+import { eventLog } from '../../../test/recorders';
 import { LodgiaCountry } from '../../common/model/lodgia_country';
 import { CitiesBloc } from '../../cities/bloc/cities_bloc';
 import { CountriesBloc } from './countries_bloc';
 
 const gateway = serveGatewayForTests((url) => ({ partner: url }));
-
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const country = (name: string, cities: string[] | null = []) => ({
   id: name.length,
@@ -24,12 +24,12 @@ const country = (name: string, cities: string[] | null = []) => ({
 });
 
 function record(bloc: CountriesBloc) {
-  const events: string[] = [];
-  bloc.requestStateSubject.listen((s) => events.push(`state ${s.status} ${s.message}`));
-  bloc.successSubject.listen((m) => events.push(`success ${m.data?.length}`));
-  bloc.errorSubject.listen((e) => events.push(`error ${e.status}`));
-  bloc.filteredCountriesSubject.listen((list) => events.push(`shown ${list?.map((c) => c.country_name)}`));
-  return events;
+  const log = eventLog();
+  log.on(bloc.requestStateSubject, (s) => `state ${s.status} ${s.message}`);
+  log.on(bloc.successSubject, (m) => `success ${m.data?.length}`);
+  log.on(bloc.errorSubject, (e) => `error ${e.status}`);
+  log.on(bloc.filteredCountriesSubject, (list) => `shown ${list?.map((c) => c.country_name)}`);
+  return log.events;
 }
 
 describe('CountriesBloc', () => {
@@ -40,7 +40,7 @@ describe('CountriesBloc', () => {
     const bloc = new CountriesBloc();
     const events = record(bloc);
     await bloc.getCountries();
-    await settle();
+    await tick();
     const [request] = gateway.server.requests;
     expect([request.method, request.url, request.body, request.headers.accept]).toEqual([
       'GET',
@@ -64,7 +64,7 @@ describe('CountriesBloc', () => {
     const bloc = new CountriesBloc();
     const events = record(bloc);
     await bloc.getCountries();
-    await settle();
+    await tick();
     expect(events).toEqual(['state loading ', 'error 500', 'state error ERROR']);
   });
 
@@ -73,7 +73,7 @@ describe('CountriesBloc', () => {
     const bloc = new CountriesBloc();
     const events = record(bloc);
     await bloc.getCountries();
-    await settle();
+    await tick();
     expect(events).toEqual([
       'state loading ',
       'success undefined',
@@ -103,12 +103,13 @@ describe('CountriesBloc', () => {
     let count = 0;
     gateway.server.answer(() =>
       ++count === 1
-        ? { body: { data: [country('Old')] }, delayMs: 120 }
+        ? { body: { data: [country('Old')] }, heldUntil: gateway.held }
         : { body: { data: [country('New')] } },
     );
     const bloc = new CountriesBloc();
     const first = bloc.getCountries();
     await bloc.getCountries();
+    await gateway.releaseHeld(2);
     await first;
     expect(bloc.countries?.map((c) => c.country_name)).toEqual(['New']);
   });

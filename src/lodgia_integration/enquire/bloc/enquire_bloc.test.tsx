@@ -4,7 +4,9 @@ import { PhoneNumber } from '../../../common/intl_phone_field/phone_number';
 import { DropDownModel } from '../../../features/my_edvira/model/drop_down_model';
 import { countryCodeSdk } from '../../../platform/country_code';
 import { settings } from '../../../settings/settings';
+import { until } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
+import { eventLog } from '../../../test/recorders';
 import { Price } from '../../accommodation_details/model/accommodation_details_response_model';
 import { setSelectedCityName, setSelectedCountrySlug } from '../../common/selected_place';
 import { EnquireBloc } from './enquire_bloc';
@@ -19,12 +21,7 @@ afterAll(() => {
 
 const gateway = serveGatewayForTests((url) => ({ partner: url }));
 
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function answered(count = 1) {
-  for (let i = 0; i < 100 && gateway.server.requests.length < count; i++) await settle(5);
-  await settle(20);
-}
+const answered = () => gateway.server.answered(1);
 
 const option = (extra: Record<string, unknown> = {}) =>
   Price.fromJson({
@@ -42,10 +39,10 @@ const option = (extra: Record<string, unknown> = {}) =>
   });
 
 function recordStates(bloc: EnquireBloc) {
-  const events: string[] = [];
-  bloc.universitiesRequestStateSubject.listen((s) => events.push(`${s.status} "${s.message}"`));
-  bloc.universitiesSubject.listen((m) => events.push(`answer ${m.universitiesList?.length ?? '-'}`));
-  return events;
+  const log = eventLog();
+  log.on(bloc.universitiesRequestStateSubject, (s) => `${s.status} "${s.message}"`);
+  log.on(bloc.universitiesSubject, (m) => `answer ${m.universitiesList?.length ?? '-'}`);
+  return log.events;
 }
 
 beforeEach(() => {
@@ -81,10 +78,11 @@ describe('EnquireBloc universities', () => {
     const events = recordStates(bloc);
     await answered();
     expect(events).toEqual(['loading ""', 'error "ERROR"']);
-    gateway.server.answer({ body: { uri: 'u', universitiesList: [] }, delayMs: 60 });
+    gateway.server.answer({ body: { uri: 'u', universitiesList: [] }, heldUntil: gateway.held });
     const retry = bloc.getUniversities();
-    await settle(20);
+    await until(() => gateway.server.requests.length === 2);
     expect(bloc.universitiesRequestStateSubject.value.status).toBe('error');
+    await gateway.releaseHeld(2);
     await retry;
     expect(bloc.universitiesRequestStateSubject.value.status).toBe('success');
   });

@@ -23,8 +23,6 @@ const routes = () =>
     (document.querySelector(`[data-route="${route.id}"]`)?.textContent ?? '').trim(),
   );
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 const signedInDetails = {
   fullProfile: { id: 1042, firstName: 'Amira', email: 'amira.haddad@student.example' },
   completions: { profile: 100, education: 100, experience: 100, languageCertificate: 100, document: 100 },
@@ -85,7 +83,7 @@ describe('account deletion', () => {
     await act(() => accountSettingsBloc().deleteAccount());
     expect(screen.getByText('Are you sure you want to Delete your Account?')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
-    await settle();
+    await act(() => gateway.server.answered(1));
   }
 
   it('sends the delete with an empty body and no query; a success forgets the student', async () => {

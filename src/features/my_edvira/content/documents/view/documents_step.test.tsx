@@ -104,7 +104,7 @@ describe('the documents step', () => {
     openStep(null);
     await userEvent.click(await screen.findByRole('button', { name: 'Save & Continue' }));
     await waitFor(() => expect(gateway.server.requests).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => gateway.server.answered(1));
     expect(tabs).not.toHaveBeenCalled();
     expect(screen.getByText('Documents')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -114,7 +114,7 @@ describe('experience entries and the step-2 save', () => {
     // The education reply comes late: the experience request must not wait for it.
     gateway.server.answer((request) =>
       request.url === '/user-details/educations'
-        ? { delayMs: 300, body: { ok: true } }
+        ? { heldUntil: gateway.held, body: { ok: true } }
         : { body: { ok: true } },
     );
     const educationStates: string[] = [];
@@ -141,7 +141,7 @@ describe('experience entries and the step-2 save', () => {
     ]);
     expect(myEdviraBloc().indexSubject.value).toBe(2);
     expect(educationStates).toEqual(['loading', 'firstLoad']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => gateway.releaseHeld(3));
     expect(educationStates).toEqual(['loading', 'firstLoad', 'success']);
   });
 

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PhoneNumber } from '../../../../../common/intl_phone_field/phone_number';
 import { AppColors } from '../../../../../core/app_colors';
 import { serveGatewayForTests } from '../../../../../test/gateway_test_server';
+import { recordStates } from '../../../../../test/recorders';
 import { NavigatorHost } from '../../../../../toolkit/navigator';
 import { navigatorKey } from '../../../../../utilities/constants/constants';
 import { setClockForTest } from '../../../../../utilities/dates';
@@ -111,8 +112,7 @@ describe('PersonalInformationBloc save', () => {
     setClockForTest(new Date(2026, 11, 26, 15, 30));
     const bloc = new PersonalInformationBloc();
     bloc.getPersonalInformation(storedProfile());
-    const states: string[] = [];
-    bloc.requestStateSubject.listen((s) => states.push(`${s.status} ${s.message}`));
+    const states = recordStates(bloc.requestStateSubject);
     await act(() => bloc.updatePersonalInformation());
     // The reload is not waited for by the save.
     await vi.waitFor(() => expect(gateway.server.requests).toHaveLength(2));
@@ -175,8 +175,7 @@ describe('PersonalInformationBloc save', () => {
     bloc.getPersonalInformation(storedProfile());
     bloc.updateSelectedPhoneNumber(new PhoneNumber('DE', '+49', '1512222333'));
     gateway.server.answer({ status: 422, body: { status: 422, message: 'Invalid' } });
-    const states: string[] = [];
-    bloc.requestStateSubject.listen((s) => states.push(`${s.status} ${s.message}`));
+    const states = recordStates(bloc.requestStateSubject);
     await act(() => bloc.updatePersonalInformation());
     await tick();
     expect(JSON.parse(gateway.server.requests[0].body)).toMatchObject({ mobile: '+491512222333' });
