@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { WEB_KEY_PREFIX } from '../src/platform/key_value/web';
 import { fullProfileAccount, seededTokenRecord } from '../stand-in/fixtures/accounts';
 import { newsFeedEntries } from '../stand-in/fixtures/news_feed';
+import { pageEnvelope } from '../stand-in/page_envelope';
 import { StandInClient } from '../stand-in/stand_in_client';
 import { phoneViewport } from './chromium';
 import { cpuSlowdown } from './first_screen';
@@ -24,20 +25,8 @@ export interface FeedScrollRun {
 function bigPage(origin: string, count: number) {
   const entries = newsFeedEntries(origin);
   const content = Array.from({ length: count }, (_, i) => ({ ...entries[i % entries.length], id: 5000 + i }));
-  const sort = { sorted: false, unsorted: true, empty: true };
-  return {
-    content,
-    pageable: { sort, pageNumber: 0, pageSize: 10, offset: 0, paged: true, unpaged: false },
-    last: true,
-    totalPages: 1,
-    totalElements: count,
-    first: true,
-    sort,
-    numberOfElements: count,
-    number: 0,
-    size: 10,
-    empty: false,
-  };
+  // All of them on the first and only page.
+  return { ...pageEnvelope(content, count, 0, Math.max(count, 1), 'firstFirst'), empty: false };
 }
 
 // Counts the frames the page draws while a scroll gesture runs; kept as source text for the page.

@@ -1,4 +1,5 @@
 import type { ProgramFixture } from './fixtures/programs';
+import { pageEnvelope } from './page_envelope';
 
 /** The criteria of a search as the app sends them; a missing or malformed key sets no criterion. */
 export interface SearchCriteria {
@@ -90,21 +91,7 @@ export function searchPage(
 ): Record<string, unknown> {
   const found = catalogue.filter((p) => matches(p, criteria));
   const content = found.slice(page * size, page * size + size).map(item);
-  const totalPages = Math.ceil(found.length / size);
-  const sort = { sorted: false, unsorted: true, empty: true };
-  return {
-    content,
-    pageable: { sort, pageNumber: page, pageSize: size, offset: page * size, paged: true, unpaged: false },
-    last: page >= totalPages - 1,
-    totalPages,
-    totalElements: found.length,
-    sort,
-    first: page === 0,
-    numberOfElements: content.length,
-    number: page,
-    size,
-    empty: content.length === 0,
-  };
+  return pageEnvelope(content, found.length, page, size);
 }
 
 /** Titles and university names with a word that starts with the typed text (or that contain it). */

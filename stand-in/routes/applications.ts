@@ -6,7 +6,8 @@ import type { AppState } from '../app_state';
 import { sendError } from '../error_body';
 import { appliedCourse, appliedJson, applicationJson } from '../fixtures/applications';
 import { requireAccount } from './bearer';
-import { pageEnvelope, whole } from './program_details';
+import { pageEnvelope } from '../page_envelope';
+import { whole } from './program_details';
 
 type Json = Record<string, unknown>;
 

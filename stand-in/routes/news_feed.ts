@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ApiContext } from '../api_context';
 import type { AppState } from '../app_state';
 import { sendError } from '../error_body';
+import { pageEnvelope } from '../page_envelope';
 import { newsBannerCount } from '../fixtures/news_feed';
 import { scenePicture } from '../fixtures/pictures';
 import { requireAccount } from './bearer';
@@ -42,21 +43,7 @@ export function newsFeedRoutes(app: FastifyInstance, context: ApiContext<AppStat
     const content = all
       .slice(page * size, page * size + size)
       .map((entry) => entryWithMark(entry, favorites));
-    const totalPages = Math.ceil(all.length / size);
-    const sort = { sorted: false, unsorted: true, empty: true };
-    return {
-      content,
-      pageable: { sort, pageNumber: page, pageSize: size, offset: page * size, paged: true, unpaged: false },
-      last: page >= totalPages - 1,
-      totalPages,
-      totalElements: all.length,
-      first: page === 0,
-      sort,
-      numberOfElements: content.length,
-      number: page,
-      size,
-      empty: content.length === 0,
-    };
+    return pageEnvelope(content, all.length, page, size, 'firstFirst');
   });
 
   const setFavorite = (id: number | null, accountId: number, reply: FastifyReply, favorite: boolean) => {

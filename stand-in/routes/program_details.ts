@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiContext } from '../api_context';
 import type { AppState } from '../app_state';
 import { sendError } from '../error_body';
+import { pageEnvelope } from '../page_envelope';
 import { programPicture } from '../fixtures/program_pictures';
 import { programBySlug, programItemJson } from '../fixtures/programs';
 import {
@@ -13,25 +14,6 @@ import {
   programFixtures,
   programSearchItemJson,
 } from '../fixtures/program_details';
-
-/** One page of a list, in the service's page envelope. */
-export function pageEnvelope(content: unknown[], all: number, page: number, size: number) {
-  const totalPages = Math.ceil(all / size);
-  const sort = { sorted: false, unsorted: true, empty: true };
-  return {
-    content,
-    pageable: { sort, pageNumber: page, pageSize: size, offset: page * size, paged: true, unpaged: false },
-    last: page >= totalPages - 1,
-    totalPages,
-    totalElements: all,
-    sort,
-    first: page === 0,
-    numberOfElements: content.length,
-    number: page,
-    size,
-    empty: content.length === 0,
-  };
-}
 
 /** A page number or size from the query: a whole number, else the fallback. */
 export const whole = (text: unknown, fallback: number) => {

@@ -121,6 +121,45 @@ describe('body and query by operation and verb', () => {
       '/partner/api/v1/new-student?partnerCode=p1&name=A',
       '{"partnerCode":"p1","name":"A"}',
     ],
+    // The caller's query map comes first on every operation and verb, then the operation's own.
+    [
+      'post with a query map: the map is the query, params the body',
+      () => net().performRequest('/courses/similar', { tags: [1] }, post, { query: { page: 0, size: 10 } }),
+      'POST',
+      '/app/courses/similar?page=0&size=10',
+      '{"tags":[1]}',
+    ],
+    [
+      'get with a query map: the map, then params',
+      () => net().performRequest('/newsfeed/', { q: 'a b' }, get, { query: { page: 2, size: 10 } }),
+      'GET',
+      '/app/newsfeed/?page=2&size=10&q=a+b',
+      '',
+    ],
+    [
+      'put with a query map: the map, then putOrDeleteParams',
+      () => net().performRequest('/p', { id: 7 }, put, { query: { v: 1 }, putOrDeleteParams: { id: 7 } }),
+      'PUT',
+      '/app/p?v=1&id=7',
+      '{"id":7}',
+    ],
+    [
+      'dynamic with a query map',
+      () => net().performDynamicRequest('/d', 'plain', post, { query: { k: 'x/y' } }),
+      'POST',
+      '/app/d?k=x%2Fy',
+      'plain',
+    ],
+    [
+      'partner with a query map: the map, then params',
+      () =>
+        net().performLodgiaRequest('/student-accommodation/uk/london', { sort: 'low' }, get, {
+          query: { page: 1, partnerCode: 'p1' },
+        }),
+      'GET',
+      '/partner/student-accommodation/uk/london?page=1&partnerCode=p1&sort=low',
+      '',
+    ],
   ])('%s', async (_name, send, method, url, body) => {
     await send();
     expect(gateway.server.requests).toHaveLength(1);
@@ -257,6 +296,17 @@ describe('log lines', () => {
         '{"page":1}',
         `get  =======>>    ${base}/partner/api/countries`,
         '/api/countries: {"ok":true}',
+      ],
+    ],
+    [
+      "a query map: in the address line; the operation's own query on its line",
+      () => net().performLodgiaRequest('/s', { sort: 'low' }, get, { query: { page: 1 } }),
+      (base) => [
+        'headers {"Accept":"*/*"}',
+        '{"sort":"low"}',
+        '{"sort":"low"}',
+        `get  =======>>    ${base}/partner/s?page=1`,
+        '/s: {"ok":true}',
       ],
     ],
   ])('%s', async (_name, send, lines) => {

@@ -71,11 +71,19 @@ const signInPaths = new Set([
   '/auth/refresh-token',
 ]);
 
+/** Every operation takes a query map of its own, sent before the operation's own query. */
+export interface QueryOptions {
+  query?: JsonMap;
+}
+
 interface Exchange {
   verb: ServerMethods;
   base: string;
   path: string;
+  /** The caller's query: part of the address, also in the log's address line. */
+  pathQuery: JsonMap | undefined;
   headers: Record<string, string>;
+  /** The operation's own query, logged on a line of its own. */
   query: JsonMap | null;
   body: string | FormData | undefined;
   /** The lines logged between the header line and the address line (body, query), built only when the log prints. */
@@ -179,13 +187,13 @@ export class Network {
   /**
    * A JSON request to the app API. get: `params` is the query and nothing is sent as body;
    * post and patch: `params` is the body; put and delete: `params` is the body and
-   * `putOrDeleteParams` (required) the query.
+   * `putOrDeleteParams` (required) the query. `query` comes first in the address on every verb.
    */
   async performRequest(
     path: string,
     params: JsonMap,
     method: ServerMethods,
-    options: { putOrDeleteParams?: JsonMap } = {},
+    options: QueryOptions & { putOrDeleteParams?: JsonMap } = {},
   ): Promise<NetworkReply> {
     checkPath(path);
     let query: JsonMap;
@@ -195,18 +203,18 @@ export class Network {
         throw new NetworkUsageError(`putOrDeleteParams is required for ${method} ${path}`);
       query = options.putOrDeleteParams;
     } else query = {};
-    return this._performRequest(path, params, method, query);
+    return this._performRequest(path, options.query, params, method, query);
   }
 
-  /** A request to the app API whose body is any JSON value; a text body is sent as it is. No query. */
+  /** A request to the app API whose body is any JSON value; a text body is sent as it is. */
   async performDynamicRequest(
     path: string,
     body: unknown,
     method: ServerMethods,
-    _options: { putOrDeleteParams?: JsonMap } = {},
+    options: QueryOptions = {},
   ): Promise<NetworkReply> {
     checkPath(path);
-    return this._performDynamicRequest(path, body, method);
+    return this._performDynamicRequest(path, options.query, body, method);
   }
 
   /** Posts a multipart form (text fields and at least one file) to the app API. */
@@ -227,13 +235,19 @@ export class Network {
    * A request to the partner API: `params` is the query and, except for get, also the body. Every
    * status below 500 is a reply, and redirects are not followed.
    */
-  async performLodgiaRequest(path: string, params: JsonMap, method: ServerMethods): Promise<NetworkReply> {
+  async performLodgiaRequest(
+    path: string,
+    params: JsonMap,
+    method: ServerMethods,
+    options: QueryOptions = {},
+  ): Promise<NetworkReply> {
     checkPath(path);
-    return this._performLodgiaRequest(path, params, method);
+    return this._performLodgiaRequest(path, options.query, params, method);
   }
 
   private async _performRequest(
     path: string,
+    pathQuery: JsonMap | undefined,
     params: JsonMap,
     verb: ServerMethods,
     query: JsonMap,
@@ -244,6 +258,7 @@ export class Network {
         verb,
         base,
         path,
+        pathQuery,
         headers: this.appHeaders(),
         query,
         body: verb === ServerMethods.get ? undefined : JSON.stringify(params),
@@ -256,6 +271,7 @@ export class Network {
 
   private async _performDynamicRequest(
     path: string,
+    pathQuery: JsonMap | undefined,
     body: unknown,
     verb: ServerMethods,
   ): Promise<NetworkReply> {
@@ -270,6 +286,7 @@ export class Network {
         verb,
         base: this.appBase(path),
         path,
+        pathQuery,
         headers: this.appHeaders(),
         query: null,
         body: wire,
@@ -286,6 +303,7 @@ export class Network {
         verb: ServerMethods.post,
         base: this.addresses.app,
         path,
+        pathQuery: undefined,
         headers: this.appHeaders(),
         query: null,
         body: form,
@@ -300,6 +318,7 @@ export class Network {
 
   private async _performLodgiaRequest(
     path: string,
+    pathQuery: JsonMap | undefined,
     params: JsonMap,
     verb: ServerMethods,
   ): Promise<NetworkReply> {
@@ -308,6 +327,7 @@ export class Network {
         verb,
         base: this.addresses.partner,
         path,
+        pathQuery,
         headers: { Accept: '*/*' },
         query: params,
         body: verb === ServerMethods.get ? undefined : JSON.stringify(params),
@@ -340,7 +360,8 @@ export class Network {
   private async exchange(x: Exchange): Promise<NetworkReply> {
     debugLog(() => `headers ${logText(x.headers)}`);
     for (const line of x.logged) debugLog(line);
-    debugLog(() => `${x.verb}  =======>>    ${x.base}${x.path}`);
+    const address = withQuery(x.path, x.pathQuery ?? null);
+    debugLog(() => `${x.verb}  =======>>    ${x.base}${address}`);
     const accepts = x.accepts ?? accept2xx;
     const headers: Record<string, string> = { ...x.headers };
     if (typeof x.body === 'string') headers['Content-Type'] = 'application/json';
@@ -348,7 +369,7 @@ export class Network {
     let replyHeaders: Record<string, string>;
     let text: string;
     try {
-      const response = await this.client(x.base + withQuery(x.path, x.query), {
+      const response = await this.client(x.base + withQuery(address, x.query), {
         method: x.verb.toUpperCase(),
         headers,
         body: x.body,

@@ -28,12 +28,12 @@ import { Utilities } from '../../utilities/utilities';
 import { DocumentListItem } from '../my_edvira/view/widgets/document_list_item';
 import type { DropDownModel } from '../my_edvira/model/drop_down_model';
 import { FinalizeApplicationBloc } from './bloc/finalize_application_bloc';
-import { handedOverFinalizeApplicationBloc } from './bloc/finalize_application_hand_over';
+import { finalizeApplicationHandOver } from './bloc/finalize_application_hand_over';
 import styles from './finalizing_application_view.module.css';
 
 /** The finalizing screen as the screen table opens it: the handed-over state holder around the view. */
 export function FinalizingApplicationScreen({ handOver }: ScreenProps['finalizingApplication']) {
-  const [bloc] = useState(() => handedOverFinalizeApplicationBloc(handOver));
+  const [bloc] = useState(() => finalizeApplicationHandOver.find(handOver));
   if (!bloc) return null;
   return (
     <BlocProvider create={() => bloc}>

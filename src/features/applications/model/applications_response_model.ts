@@ -1,23 +1,9 @@
 import { BaseModel } from '../../../core/base_model';
 import { Model, field, kinds } from '../../../core/record';
+import { pageFields } from '../../../common/models/page_envelope';
 import { FileModel } from '../../my_edvira/model/file_model';
 
 const whenPresent = { omitWhenNull: true } as const;
-
-export class Sort extends Model({
-  sorted: field(kinds.bool),
-  unsorted: field(kinds.bool),
-  empty: field(kinds.bool),
-}) {}
-
-export class Pageable extends Model({
-  sort: field(kinds.record(Sort), whenPresent),
-  pageNumber: field(kinds.int),
-  pageSize: field(kinds.int),
-  offset: field(kinds.int),
-  paged: field(kinds.bool),
-  unpaged: field(kinds.bool),
-}) {}
 
 export class Privileges extends Model({
   id: field(kinds.int),
@@ -45,8 +31,7 @@ export class Student extends Model({
   providerId: field(kinds.text),
 }) {}
 
-/** One application the student has sent. */
-export class ApplicationItemContent extends Model({
+const applicationFields = {
   createdAt: field(kinds.text),
   updatedAt: field(kinds.text),
   id: field(kinds.int),
@@ -63,22 +48,17 @@ export class ApplicationItemContent extends Model({
   student: field(kinds.record(Student), whenPresent),
   agent: field(kinds.record(Student), whenPresent),
   status: field(kinds.text),
-}) {}
+};
+
+/** One application the student has sent. */
+export class ApplicationItemContent extends Model(applicationFields) {}
+
+/** The application record as the self-apply request answers it: without its files and agent. */
+const { files: _files, agent: _agent, ...created } = applicationFields;
+export const createdApplicationFields = created;
 
 /** One page of the student's applications; only `content` is shown, the rest is kept. */
 export class ApplicationsResponseModel extends Model(
-  {
-    content: field(kinds.listOf(kinds.record(ApplicationItemContent)), whenPresent),
-    pageable: field(kinds.record(Pageable), whenPresent),
-    last: field(kinds.bool),
-    totalPages: field(kinds.int),
-    totalElements: field(kinds.int),
-    sort: field(kinds.record(Sort), whenPresent),
-    first: field(kinds.bool),
-    numberOfElements: field(kinds.int),
-    number: field(kinds.int),
-    size: field(kinds.int),
-    empty: field(kinds.bool),
-  },
+  pageFields(field(kinds.listOf(kinds.record(ApplicationItemContent)), whenPresent)),
   BaseModel,
 ) {}

@@ -26,7 +26,7 @@ import { ApplyProgramRequestModel, Sop } from '../model/apply_program_request_mo
 import type { ApplyProgramResponseModel } from '../model/apply_program_response_model';
 import { CheckEligibilityRequestModel } from '../model/check_eligibility_request_model';
 import { FinalizeApplicationRepo } from '../repo/finalize_application_repo';
-import { releaseFinalizeApplicationBloc } from './finalize_application_hand_over';
+import { finalizeApplicationHandOver } from './finalize_application_hand_over';
 import { CongratulationsDialogContent } from '../widgets/congratulations_dialog_content';
 
 /** The completion of the profile, in per cent, from which a student may apply. */
@@ -250,7 +250,7 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
 
   override dispose(): void {
     this.disposed = true;
-    releaseFinalizeApplicationBloc(this);
+    finalizeApplicationHandOver.release(this);
     for (const subject of [
       this.applyProgramSubject,
       this.requestStateSubject,

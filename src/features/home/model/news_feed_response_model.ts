@@ -1,22 +1,6 @@
 import { BaseModel } from '../../../core/base_model';
 import { Model, field, kinds } from '../../../core/record';
-
-/** The sort block of a feed page. */
-export class Sort extends Model({
-  sorted: field(kinds.bool),
-  unsorted: field(kinds.bool),
-  empty: field(kinds.bool),
-}) {}
-
-/** The paging block of a feed page. */
-export class Pageable extends Model({
-  sort: field(kinds.record(Sort), { omitWhenNull: true }),
-  pageNumber: field(kinds.int),
-  pageSize: field(kinds.int),
-  offset: field(kinds.int),
-  paged: field(kinds.bool),
-  unpaged: field(kinds.bool),
-}) {}
+import { pageFields } from '../../../common/models/page_envelope';
 
 /** One entry of the news feed: a program the service presents. */
 export class NewFeed extends Model({
@@ -34,18 +18,6 @@ export class NewFeed extends Model({
 
 /** One page of the news feed. Unlike the program search's page, "first" is written before "sort". */
 export class NewsFeedResponseModel extends Model(
-  {
-    content: field(kinds.listOf(kinds.record(NewFeed)), { omitWhenNull: true }),
-    pageable: field(kinds.record(Pageable), { omitWhenNull: true }),
-    last: field(kinds.bool),
-    totalPages: field(kinds.int),
-    totalElements: field(kinds.int),
-    first: field(kinds.bool),
-    sort: field(kinds.record(Sort), { omitWhenNull: true }),
-    numberOfElements: field(kinds.int),
-    number: field(kinds.int),
-    size: field(kinds.int),
-    empty: field(kinds.bool),
-  },
+  pageFields(field(kinds.listOf(kinds.record(NewFeed)), { omitWhenNull: true }), 'firstFirst'),
   BaseModel,
 ) {}

@@ -4,15 +4,15 @@ import { apiPath } from '../../../core/network/api_path';
 import { repositoryReply, repositoryResult } from '../../../core/repository';
 import { NewsFeedResponseModel } from '../model/news_feed_response_model';
 
-/** Entries per feed page; written into every page request's path. */
+/** Entries per feed page; sent with every page request. */
 export const newsFeedPageSize = 10;
 
 export class HomeRepo {
-  /** One page of the feed; the page travels in the path, as the service expects it. */
+  /** One page of the feed; the page and its size come first in the query, as the service expects. */
   getNewsFeed(page: number, params: JsonMap) {
-    const path = `/newsfeed/?page=${Math.trunc(page)}&size=${newsFeedPageSize}`;
+    const query = { page: Math.trunc(page), size: newsFeedPageSize };
     return repositoryResult(
-      () => Network.shared.performRequest(path, params, ServerMethods.get),
+      () => Network.shared.performRequest('/newsfeed/', params, ServerMethods.get, { query }),
       (json) => NewsFeedResponseModel.fromJson(json),
     );
   }

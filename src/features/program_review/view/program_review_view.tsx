@@ -16,7 +16,7 @@ import { AppTextStyle } from '../../../utilities/constants/app_text_style';
 import { w } from '../../../utilities/size_config';
 import { Utilities } from '../../../utilities/utilities';
 import { FinalizeApplicationBloc } from '../../finalizing_application_view/bloc/finalize_application_bloc';
-import { handOverFinalizeApplicationBloc } from '../../finalizing_application_view/bloc/finalize_application_hand_over';
+import { finalizeApplicationHandOver } from '../../finalizing_application_view/bloc/finalize_application_hand_over';
 import { currentUserDetails } from '../../my_edvira/bloc/my_edvira_bloc';
 import type { UserDetailsResponseModel } from '../../my_edvira/model/response/user_details_response_model';
 import { ProgramDetailsBloc } from '../../program_details/bloc/program_details_bloc';
@@ -119,7 +119,7 @@ function ReviewContent({ program }: { program: ProgramDetailsResponseModel | nul
         onPressed={() => {
           const bloc = new FinalizeApplicationBloc(program);
           Utilities.navigate(
-            screen('finalizingApplication', { handOver: handOverFinalizeApplicationBloc(bloc) }),
+            screen('finalizingApplication', { handOver: finalizeApplicationHandOver.keep(bloc) }),
           );
         }}
       />

@@ -6,20 +6,18 @@ import { repositoryReply, repositoryResult } from '../../../core/repository';
 import { ProgramDetailsResponseModel } from '../../program_details/model/program_details_response_model';
 import { SearchResponseModel } from '../model/search_response_model';
 
-/** The page size of the program search; the service reads it from the path. */
+/** The page size of the program search; the service reads it from the query. */
 export const programsPageSize = 10;
 
 /** The program requests. It holds no state; each state holder makes its own. */
 export class ProgramsRepo {
-  /** One page of the search for the criteria; the page and its size go in the path. */
+  /** One page of the search for the criteria; the page and its size go in the query. */
   searchPartnerCourses(page: number, criteria: JsonMap): Promise<SearchResponseModel | ErrorModel> {
     return repositoryResult(
       () =>
-        Network.shared.performRequest(
-          apiPath`/courses/search-partner-courses?page=${page}&size=${programsPageSize}`,
-          criteria,
-          ServerMethods.post,
-        ),
+        Network.shared.performRequest('/courses/search-partner-courses', criteria, ServerMethods.post, {
+          query: { page, size: programsPageSize },
+        }),
       (json) => SearchResponseModel.fromJson(json),
     );
   }
@@ -42,7 +40,10 @@ export class ProgramsRepo {
   /** The first ten programs similar to the one the parameters describe. */
   getRelatedPrograms(params: JsonMap) {
     return repositoryResult(
-      () => Network.shared.performRequest('/courses/similar?page=0&size=10', params, ServerMethods.post),
+      () =>
+        Network.shared.performRequest('/courses/similar', params, ServerMethods.post, {
+          query: { page: 0, size: 10 },
+        }),
       (json) => SearchResponseModel.fromJson(json),
     );
   }

@@ -20,7 +20,7 @@ import { MoveInDate } from '../model/move_in_date';
 import { AccommodationRepo } from '../repo/accommodation_repo';
 import { SortBottomSheet } from '../view/widgets/sort_bottom_sheet';
 import { sortOptions } from './sort_options';
-import { enterAccommodationSearch, leaveAccommodationSearch } from './accommodation_searches';
+import { accommodationSearches } from './accommodation_searches';
 
 /** The "weeks" of the length-of-stay choices, by index. */
 const weeksByIndex = ['50-52', '30-52', '12-12'];
@@ -132,7 +132,7 @@ export class AccommodationBloc extends APIBlocMixin<AccommodationResponseModel>(
     readonly countrySlug: string,
   ) {
     super();
-    this.searchId = enterAccommodationSearch(this);
+    this.searchId = accommodationSearches.keep(this);
   }
 
   get buildings(): Building[] {
@@ -278,7 +278,7 @@ export class AccommodationBloc extends APIBlocMixin<AccommodationResponseModel>(
   }
 
   dispose(): void {
-    leaveAccommodationSearch(this.searchId);
+    accommodationSearches.release(this);
     this.loader.dispose();
     this.scrollController.dispose();
   }
