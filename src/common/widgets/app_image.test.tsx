@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
+import { resetStudentGlobals } from '../../core/define_global';
 import { SizeConfig } from '../../utilities/size_config';
-import { AppImage, resetImageCacheForTest } from './app_image';
+import { AppImage } from './app_image';
 
 beforeAll(() => SizeConfig.init(390, 844));
-afterEach(() => resetImageCacheForTest());
 
 const picture = (container: HTMLElement) =>
   container.querySelector('img[data-source]') as HTMLImageElement | null;
@@ -59,7 +59,12 @@ describe('AppImage', () => {
     const first = render(<AppImage source={source} width={10} />);
     fireEvent.load(picture(first.container) as HTMLImageElement);
     first.unmount();
-    render(<AppImage source={source} width={10} />);
+    const again = render(<AppImage source={source} width={10} />);
     expect(loader()).toBeNull();
+    again.unmount();
+    // The next student starts afresh: the picture loads again behind the loader.
+    resetStudentGlobals();
+    render(<AppImage source={source} width={10} />);
+    expect(loader()).not.toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AppColors } from '../../core/app_colors';
-import { defineGlobal } from '../../core/define_global';
+import { defineStudentGlobal } from '../../core/define_global';
 import { argb } from '../../toolkit/color';
 import { assetUrl, objectFit } from './asset';
 import type { BoxFit } from './asset';
@@ -33,13 +33,8 @@ function networkAddress(source: string): string | null {
 }
 
 // The browser's cache keeps the bytes; this remembers which addresses have loaded, so a picture that
-// is shown again appears at once instead of behind the loader.
-const loadedAddresses = defineGlobal(() => new Set<string>());
-
-/** Forgets which network pictures have loaded; for tests. */
-export function resetImageCacheForTest(): void {
-  loadedAddresses.reset();
-}
+// is shown again appears at once instead of behind the loader. The next student starts afresh.
+const loadedAddresses = defineStudentGlobal(() => new Set<string>());
 
 /** An asset picture or a downloaded one, with the shared grey placeholder when it cannot be shown. */
 export function AppImage(props: AppImageProps) {

@@ -33,7 +33,7 @@ import styles from './finalizing_application_view.module.css';
 
 /** The finalizing screen as the screen table opens it: the handed-over state holder around the view. */
 export function FinalizingApplicationScreen({ handOver }: ScreenProps['finalizingApplication']) {
-  const [bloc] = useState(() => finalizeApplicationHandOver.find(handOver));
+  const [bloc] = useState(() => finalizeApplicationHandOver().find(handOver));
   if (!bloc) return null;
   return (
     <BlocProvider create={() => bloc}>

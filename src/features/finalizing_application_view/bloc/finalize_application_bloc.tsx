@@ -250,7 +250,7 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
 
   override dispose(): void {
     this.disposed = true;
-    finalizeApplicationHandOver.release(this);
+    finalizeApplicationHandOver().release(this);
     for (const subject of [
       this.applyProgramSubject,
       this.requestStateSubject,

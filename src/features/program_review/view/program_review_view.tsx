@@ -119,7 +119,7 @@ function ReviewContent({ program }: { program: ProgramDetailsResponseModel | nul
         onPressed={() => {
           const bloc = new FinalizeApplicationBloc(program);
           Utilities.navigate(
-            screen('finalizingApplication', { handOver: finalizeApplicationHandOver.keep(bloc) }),
+            screen('finalizingApplication', { handOver: finalizeApplicationHandOver().keep(bloc) }),
           );
         }}
       />

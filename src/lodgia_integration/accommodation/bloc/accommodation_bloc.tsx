@@ -132,7 +132,7 @@ export class AccommodationBloc extends APIBlocMixin<AccommodationResponseModel>(
     readonly countrySlug: string,
   ) {
     super();
-    this.searchId = accommodationSearches.keep(this);
+    this.searchId = accommodationSearches().keep(this);
   }
 
   get buildings(): Building[] {
@@ -278,7 +278,7 @@ export class AccommodationBloc extends APIBlocMixin<AccommodationResponseModel>(
   }
 
   dispose(): void {
-    accommodationSearches.release(this);
+    accommodationSearches().release(this);
     this.loader.dispose();
     this.scrollController.dispose();
   }

@@ -83,7 +83,7 @@ export class EnquireBloc extends withValidations(BlocBase) {
   ].map((name) => new DropDownModel(name));
 
   // A retry while a load is out must not be overtaken by the older reply; a closed form takes none.
-  private readonly sendUniversities = latestOnly(() => this.repo.getUniversities({}, selectedCountrySlug));
+  private readonly sendUniversities = latestOnly(() => this.repo.getUniversities({}, selectedCountrySlug()));
 
   constructor(readonly price: Price) {
     super();
@@ -127,7 +127,7 @@ export class EnquireBloc extends withValidations(BlocBase) {
       email: this.emailSubject.value,
       phone: phone === null ? null : phone.completeNumber,
       arrival_date: arrival === null ? null : toUtcDateTimeString(arrival),
-      destination_city: selectedCityName,
+      destination_city: selectedCityName(),
       client_title: clientTitleCode,
       length_of_stay: price.weeks === null ? null : String(price.weeks),
       student_budget: price.price,
