@@ -97,6 +97,24 @@ describe('navigation', () => {
 });
 
 describe('loading dialog', () => {
+  it.each<[string, () => Promise<string>]>([
+    ['answers', async () => 'answer'],
+    ['fails', () => Promise.reject(new Error('unreadable file'))],
+  ])('shows while the work runs and closes when it %s', async (_, outcome) => {
+    openApp();
+    let finish!: () => void;
+    const started = new Promise<void>((resolve) => (finish = resolve));
+    let work!: Promise<string>;
+    act(() => {
+      work = Utilities.whileLoading(() => started.then(outcome));
+    });
+    expect(loaderShown()).toBe(1);
+    finish();
+    await act(() => work.catch(() => 'failed'));
+    expect(loaderShown()).toBe(0);
+    expect(screens()).toEqual(['home']);
+  });
+
   it('closes a dialog shown in the same turn, before it ever drew', async () => {
     openApp();
     let shown!: Promise<void>;

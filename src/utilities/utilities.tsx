@@ -74,6 +74,16 @@ export class Utilities {
     await closed;
   }
 
+  /** Shows the loading dialog while `work` runs, and closes it however the work ends. */
+  static async whileLoading<T>(work: () => Promise<T>): Promise<T> {
+    void Utilities.showLoadingDialog();
+    try {
+      return await work();
+    } finally {
+      Utilities.hideLoadingDialog();
+    }
+  }
+
   /**
    * Closes the loading dialog if it shows. Each call closes one of its routes; once none is left the
    * dialog is replaced by a fresh one for the next show.

@@ -78,7 +78,6 @@ export class UploadBloc {
   }
 
   private async upload(kind: UploadForm): Promise<NetworkReply | null> {
-    let showing = false;
     try {
       const form = new FormData();
       for (const [name, value] of Object.entries(kind.fields)) form.append(name, value);
@@ -86,18 +85,13 @@ export class UploadBloc {
         debugLog(`file : ${path}`);
         form.append(kind.part, await fileSystem.readFile(path), fileNameOf(path));
       }
-      void Utilities.showLoadingDialog();
-      showing = true;
-      const answer = await kind.send(new UploadRepo(), form);
-      Utilities.hideLoadingDialog();
-      showing = false;
+      const answer = await Utilities.whileLoading(() => kind.send(new UploadRepo(), form));
       if (!(answer instanceof ErrorModel) && answer.status === 200) {
         kind.accept(answer.data);
         return answer;
       }
     } catch (failure) {
       // An unreadable file, or a reply whose data is not what the form answers.
-      if (showing) Utilities.hideLoadingDialog();
       debugLog(`Upload failed: ${String(failure)}`);
     }
     this.errorSubject.add(uploadError());

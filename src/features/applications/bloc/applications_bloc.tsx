@@ -47,9 +47,7 @@ export class ApplicationsBloc extends withValidations(APIBlocMixin<ApplicationsR
   async addStudentFeedback(applicationId: string | null): Promise<void> {
     if (!this.feedbackFormKey.validate()) return;
     const body = { applicationId, feedback: this.feedbackSubject.valueOrNull };
-    void Utilities.showLoadingDialog();
-    const result = await this.repo.addStudentFeedback(body);
-    Utilities.hideLoadingDialog();
+    const result = await Utilities.whileLoading(() => this.repo.addStudentFeedback(body));
     // Whatever the answer, the feedback dialog goes; only a 200 says thank you.
     Utilities.popWidget();
     if (!(result instanceof ErrorModel) && result.status === 200)

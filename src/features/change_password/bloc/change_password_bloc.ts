@@ -33,18 +33,13 @@ export class ChangePasswordBloc extends withValidations(APIBlocMixin<SuccessMode
   }
 
   async changePassword(): Promise<void> {
-    void Utilities.showLoadingDialog();
     const request = new ChangePasswordRequestModel(
       this.oldPasswordSubject.value,
       this.newPasswordSubject.value,
     );
     const result = await runRequest(
       this,
-      async () => {
-        const reply = await this.changePasswordRepo.changePassword(request.toJson());
-        Utilities.hideLoadingDialog();
-        return reply;
-      },
+      () => Utilities.whileLoading(() => this.changePasswordRepo.changePassword(request.toJson())),
       { error: new RequestState(RequestStatus.error, 'ERROR') },
     );
     // A success shows nothing more: the screen stays as it is.

@@ -1,10 +1,10 @@
 import { AppBottomSheet } from '../../../common/widgets/app_bottom_sheet';
-import type { ErrorModel } from '../../../core/models/error_model';
 import { RequestState, RequestStatus } from '../../../core/request_state';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { AppColors } from '../../../core/app_colors';
 import { BlocBase } from '../../../core/bloc_provider';
 import { defineGlobal } from '../../../core/define_global';
+import { runRequest } from '../../../core/runners';
 import { screen } from '../../../core/screens';
 import { ValueSubject } from '../../../platform/subjects';
 import type { Subscription } from '../../../platform/subjects';
@@ -52,15 +52,8 @@ export class FiltersBloc extends withValidations(APIBlocMixin<FiltersResponseMod
   }
 
   async getFilters(): Promise<void> {
-    this.requestStateSubject.add(new RequestState(RequestStatus.loading, 'LOADING'));
-    const result = await this.filtersRepo.getFilters();
-    if (result instanceof FiltersResponseModel) {
-      this.successSubject.add(result);
-      this.requestStateSubject.add(new RequestState(RequestStatus.success, 'SUCCESS'));
-      this.filtersSubject.add(result);
-    } else {
-      this.failed(result);
-    }
+    const result = await runRequest(this, () => this.filtersRepo.getFilters());
+    if (result instanceof FiltersResponseModel) this.filtersSubject.add(result);
   }
 
   /** A fresh request in place of the criteria, then the search for it from the first page. */
@@ -140,11 +133,6 @@ export class FiltersBloc extends withValidations(APIBlocMixin<FiltersResponseMod
       body: screen('filterSheet', { sheet, part: 'body' }),
       footer: screen('filterSheet', { sheet, part: 'footer' }),
     })._modalBottomSheetMenu();
-  }
-
-  private failed(error: ErrorModel): void {
-    this.errorSubject.add(error);
-    this.requestStateSubject.add(new RequestState(RequestStatus.error, error.message ?? 'ERROR'));
   }
 
   dispose(): void {

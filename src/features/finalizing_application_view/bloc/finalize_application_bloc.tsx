@@ -196,9 +196,9 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
 
   async checkEligibility(): Promise<void> {
     const request = new CheckEligibilityRequestModel({ courseId: this.programDetails.id });
-    void Utilities.showLoadingDialog();
-    const result = await this.finalizeApplicationRepo.checkEligibility(request.toJson());
-    Utilities.hideLoadingDialog();
+    const result = await Utilities.whileLoading(() =>
+      this.finalizeApplicationRepo.checkEligibility(request.toJson()),
+    );
     if (result instanceof ErrorModel) {
       debugLog(String(result.message));
       this.showError(result);
@@ -225,9 +225,9 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
       sop: this.sop,
       paymentIntentSecret,
     });
-    void Utilities.showLoadingDialog();
-    const result = await this.finalizeApplicationRepo.applyProgram(request.toJson());
-    Utilities.hideLoadingDialog();
+    const result = await Utilities.whileLoading(() =>
+      this.finalizeApplicationRepo.applyProgram(request.toJson()),
+    );
     // A payment can end after the screen went; the application is sent all the same.
     if (result instanceof ErrorModel) {
       if (!this.disposed) this.errorSubject.add(result);

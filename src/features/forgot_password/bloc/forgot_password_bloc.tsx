@@ -26,15 +26,10 @@ export class ForgotPasswordBloc extends withValidations(APIBlocMixin<SuccessMode
   }
 
   async forgotPassword(): Promise<void> {
-    void Utilities.showLoadingDialog();
     const request = new ForgotPasswordRequestModel(this.emailSubject.value);
     const result = await runRequest(
       this,
-      async () => {
-        const reply = await this.forgotPasswordRepo.forgotPassword(request.toJson());
-        Utilities.hideLoadingDialog();
-        return reply;
-      },
+      () => Utilities.whileLoading(() => this.forgotPasswordRepo.forgotPassword(request.toJson())),
       { error: new RequestState(RequestStatus.error, 'ERROR') },
     );
     if (result instanceof SuccessModel) {

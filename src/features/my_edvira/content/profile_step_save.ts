@@ -18,26 +18,17 @@ export function isAccepted(result: NetworkReply | ErrorModel): result is Network
 /**
  * Publishes a section update's states on the step's subject: (firstLoad, "FIRST LOAD"), then
  * (success, "SUCCESS") for a reply of status 200, else (error, "ERROR"). Answers whether it was
- * accepted. `settled` runs once the reply is in, before the final state.
+ * accepted.
  */
 export async function publishSectionUpdate(
   requestStateSubject: ValueSubject<RequestState>,
   send: () => Promise<NetworkReply | ErrorModel>,
-  settled: () => void = () => {},
 ): Promise<boolean> {
-  const result = await runRequest(
-    { requestStateSubject },
-    async () => {
-      const reply = await send();
-      settled();
-      return reply;
-    },
-    {
-      loading: firstLoad(),
-      success: (reply) => (reply.status === 200 ? saved() : failed()),
-      error: failed(),
-    },
-  );
+  const result = await runRequest({ requestStateSubject }, send, {
+    loading: firstLoad(),
+    success: (reply) => (reply.status === 200 ? saved() : failed()),
+    error: failed(),
+  });
   return result !== stale && isAccepted(result);
 }
 
@@ -60,9 +51,12 @@ export async function saveProfileStep(
   options: ProfileStepSaveOptions = {},
 ): Promise<boolean> {
   const { beforeRequest, afterSave = () => myEdviraBloc().moveNext() } = options;
-  void Utilities.showLoadingDialog();
-  beforeRequest?.();
-  const accepted = await publishSectionUpdate(requestStateSubject, send, () => Utilities.hideLoadingDialog());
+  const accepted = await publishSectionUpdate(requestStateSubject, () =>
+    Utilities.whileLoading(() => {
+      beforeRequest?.();
+      return send();
+    }),
+  );
   if (accepted) {
     void myEdviraBloc().getUserDetails();
     afterSave();

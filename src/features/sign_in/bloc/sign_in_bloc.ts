@@ -46,16 +46,21 @@ export class SignInBloc
     void Utilities.showLoadingDialog();
     // Sent exactly as typed: no trimming.
     const request = new SignInRequestModel(this.emailSubject.value, this.passwordSubject.value);
-    this.requestStateSubject.add(new RequestState(RequestStatus.loading, 'LOADING'));
-    const result = await this.signInRepo.login(request.toJson());
+    const result = await runRequest(
+      this,
+      async () => {
+        const reply = await this.signInRepo.login(request.toJson());
+        if (reply instanceof ErrorModel) Utilities.hideLoadingDialog();
+        return reply;
+      },
+      { error: new RequestState(RequestStatus.error, 'ERROR') },
+    );
     if (result instanceof SignInResponseModel) {
-      this.successSubject.add(result);
-      this.requestStateSubject.add(new RequestState(RequestStatus.success, 'SUCCESS'));
       storeSignIn(result);
       // Keeps the loading dialog up; closes it and opens the main screen once the chat answers.
       Utilities.createKommunicateClientChannelKey();
-    } else {
-      this.failed(result);
+    } else if (result instanceof ErrorModel) {
+      this.passwordSubject.addError(result.error ?? '');
     }
   }
 
@@ -68,7 +73,6 @@ export class SignInBloc
     provider,
     socialId,
   }: SocialLoginArguments): Promise<void> {
-    void Utilities.showLoadingDialog();
     const request = new SocialSignInRequestModel(
       provider,
       socialId,
@@ -81,11 +85,7 @@ export class SignInBloc
     debugLog(logText(request.toJson()));
     const result = await runRequest(
       this,
-      async () => {
-        const reply = await this.signInRepo.socialLogin(request.toJson());
-        Utilities.hideLoadingDialog();
-        return reply;
-      },
+      () => Utilities.whileLoading(() => this.signInRepo.socialLogin(request.toJson())),
       { error: new RequestState(RequestStatus.error, 'ERROR') },
     );
     if (result instanceof SignInResponseModel) {
@@ -101,13 +101,6 @@ export class SignInBloc
         }),
       );
     }
-  }
-
-  private failed(error: ErrorModel): void {
-    Utilities.hideLoadingDialog();
-    this.errorSubject.add(error);
-    this.requestStateSubject.add(new RequestState(RequestStatus.error, 'ERROR'));
-    this.passwordSubject.addError(error.error ?? '');
   }
 
   dispose(): void {

@@ -155,9 +155,7 @@ export class EnquireBloc extends withValidations(BlocBase) {
   }
 
   private async send(body: JsonMap): Promise<void> {
-    void Utilities.showLoadingDialog();
-    const result = await this.repo.enquire(body);
-    Utilities.hideLoadingDialog();
+    const result = await Utilities.whileLoading(() => this.repo.enquire(body));
     // The gateway follows no redirect: the partner's 301 after a taken enquiry is its success too.
     const sent = !(result instanceof ErrorModel) && (result.status === 200 || result.status === 301);
     void Utilities.showAppDialog(

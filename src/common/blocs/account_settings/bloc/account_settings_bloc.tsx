@@ -55,9 +55,7 @@ export class AccountSettingsBloc {
   }
 
   private async confirmedDeletion(): Promise<void> {
-    void Utilities.showLoadingDialog();
-    const result = await this.repo.deleteAccount();
-    Utilities.hideLoadingDialog();
+    const result = await Utilities.whileLoading(() => this.repo.deleteAccount());
     // A reply of "success" false (or none) is no deletion: the student stays signed in.
     if (result instanceof SuccessModel && result.success === true) {
       signOut();
