@@ -26,14 +26,24 @@ const upwardImports = layers.slice(0, -1).map((layer, index) => ({
 }));
 
 // Only the root imports feature screens: a feature opens another feature's screens by name
-// (`screen(...)`, src/core/screens.tsx), never by importing its view modules. The controls a
-// feature shares with others (its view/widgets) are no screens.
-const featureNames = readdirSync('src/features', { withFileTypes: true })
-  .filter((entry) => entry.isDirectory())
-  .map((entry) => entry.name);
-const otherFeaturesScreens = featureNames.map((name) => ({
-  target: `src/features/${name}`,
-  from: featureNames.filter((other) => other !== name).map((other) => `src/features/${other}/view`),
+// (`screen(...)`, src/core/screens.tsx), never by importing its view modules (its view folder, or
+// a "*_view.tsx" beside its state holders). The controls a feature shares with others (its
+// view/widgets) are no screens. Both feature folders hold features; the partner's shared parts
+// (src/lodgia_integration/common) are none.
+const subfolders = (root) =>
+  readdirSync(root, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !(root === 'src/lodgia_integration' && entry.name === 'common'))
+    .map((entry) => `${root}/${entry.name}`);
+const featureFolders = [...subfolders('src/features'), ...subfolders('src/lodgia_integration')];
+const screensOf = (folder) => [
+  `${folder}/view`,
+  ...readdirSync(folder)
+    .filter((file) => file.endsWith('_view.tsx'))
+    .map((file) => `${folder}/${file}`),
+];
+const otherFeaturesScreens = featureFolders.map((folder) => ({
+  target: folder,
+  from: featureFolders.filter((other) => other !== folder).flatMap(screensOf),
   // A view's widgets are controls, not screens: the profile's form controls serve other features' forms.
   except: ['./widgets'],
   message: 'Open the screens of other features by name (`screen(...)`); only src/app imports them.',
