@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { tick } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { programsBloc } from '../../programs/bloc/programs_bloc';
 import { Locations, SearchRequestModel } from '../../programs/model/search_request_model';
 import { filterItemLabel, isAnyFilterSet, isFilterItemSet } from '../model/filter_criteria';
 import { FilterItem } from '../model/filter_item';
 import { filtersBloc } from './filters_bloc';
-
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const gateway = serveGatewayForTests();
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ErrorModel } from '../../../core/models/error_model';
+import { delivered } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { errorsOf, recordStates } from '../../../test/recorders';
 import { NavigatorHost } from '../../../toolkit/navigator';
@@ -18,8 +19,6 @@ const routes = () =>
   navigatorKey.currentState!.routes.map((route) =>
     (document.querySelector(`[data-route="${route.id}"]`)?.textContent ?? '').trim(),
   );
-
-const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function filled(): SignUpBloc {
   const bloc = new SignUpBloc();
@@ -67,7 +66,7 @@ describe('sign-up', () => {
     const states = recordStates(bloc.requestStateSubject);
     gateway.server.answer({ status: 503, body: { status: 503, message: 'Down for maintenance' } });
     await act(() => bloc.signUp());
-    await tick();
+    await delivered();
     expect(states).toEqual(['loading ', 'loading LOADING', 'error Down for maintenance']);
     expect(routes()).toEqual(['sign up', 'AlertDown for maintenanceOk']);
   });
@@ -88,7 +87,7 @@ describe('handleErrors', () => {
         ]),
       ),
     );
-    await tick();
+    await delivered();
     expect(errors).toEqual(['Already registered']);
     expect(routes()).toEqual(['sign up']);
   });
@@ -99,7 +98,7 @@ describe('handleErrors', () => {
     ['no fields', null],
   ])('opens the "Alert" dialog with the message for %s', async (_case, fields) => {
     act(() => new SignUpBloc().handleErrors(error(fields)));
-    await tick();
+    await delivered();
     expect(routes()).toEqual(['sign up', 'AlertValidation failedOk']);
     act(() => screen.getByRole('button', { name: 'Ok' }).click());
     expect(routes()).toEqual(['sign up']);

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PhoneNumber } from '../../../../../common/intl_phone_field/phone_number';
 import { AppColors } from '../../../../../core/app_colors';
+import { delivered } from '../../../../../test/async';
 import { serveGatewayForTests } from '../../../../../test/gateway_test_server';
 import { recordStates } from '../../../../../test/recorders';
 import { NavigatorHost } from '../../../../../toolkit/navigator';
@@ -13,7 +14,6 @@ import { Profile } from '../../../model/profile';
 import { PersonalInformationBloc } from './personal_information_bloc';
 
 const gateway = serveGatewayForTests();
-const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   render(<NavigatorHost navigatorKey={navigatorKey} home={<p>profile</p>} />);
@@ -116,7 +116,7 @@ describe('PersonalInformationBloc save', () => {
     await act(() => bloc.updatePersonalInformation());
     // The reload is not waited for by the save.
     await vi.waitFor(() => expect(gateway.server.requests).toHaveLength(2));
-    await tick();
+    await delivered();
 
     const [put, reload] = gateway.server.requests;
     expect(put.method).toBe('PUT');
@@ -177,7 +177,7 @@ describe('PersonalInformationBloc save', () => {
     gateway.server.answer({ status: 422, body: { status: 422, message: 'Invalid' } });
     const states = recordStates(bloc.requestStateSubject);
     await act(() => bloc.updatePersonalInformation());
-    await tick();
+    await delivered();
     expect(JSON.parse(gateway.server.requests[0].body)).toMatchObject({ mobile: '+491512222333' });
     expect(gateway.server.requests).toHaveLength(1);
     expect(states).toEqual(['loading ', 'firstLoad FIRST LOAD', 'error ERROR']);
