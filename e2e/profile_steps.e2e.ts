@@ -55,6 +55,8 @@ test('a student fills in and saves personal information, after the form refused 
     await visible(form.getByText(message, { exact: true }).first());
   }
   await snapshot(page, 'personal-information-refused');
+  await form.getByRole('button', { name: 'Birth of Date' }).scrollIntoViewIfNeeded();
+  await snapshot(page, 'personal-information-birth-date-refused');
   expect((await standIn.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
 
   await choose(form, page, 'Title', 'MR');
