@@ -68,11 +68,16 @@ export function AppDropdown<T>({
 
   useEffect(() => {
     if (!open) return;
+    // Escape is the browser build's back key: with the menu open it closes the menu and goes no
+    // further (the back gesture ignores a handled key), as the phone's back closes an open menu.
     const onKey = (event: globalThis.KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      setOpen(false);
     };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
   }, [open]);
 
   const textStyle = AppTextStyle.style(navy, 'regular', w(3.5));
