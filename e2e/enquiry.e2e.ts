@@ -60,7 +60,7 @@ test('from a room price option to a sent enquiry: the form checks its fields, co
   await openEnquiry(page);
 
   // The universities of the tapped country, with the partner code in the query.
-  await visible(form(page).getByRole('combobox', { name: 'Select Your University' }));
+  await visible(form(page).getByRole('combobox', { name: 'Your University' }));
   const asked = await standIn.partner.requests({ path: '/student-accommodation/uk/universities' });
   expect(asked.map((r) => [r.method, r.query, r.headers.accept])).toEqual([
     ['GET', { partnerCode: e2ePartnerCode }, '*/*'],
@@ -77,7 +77,7 @@ test('from a room price option to a sent enquiry: the form checks its fields, co
     'Enter Last Name correctly',
     'Enter Nationality correctly',
     'Enter Email address correctly',
-    'Select Your Preferred Methods',
+    'Preferred Communication Methods',
     'Select Your University',
   ])
     await visible(form(page).getByText(message, { exact: true }).first());
@@ -105,8 +105,8 @@ test('from a room price option to a sent enquiry: the form checks its fields, co
   await page.getByRole('button', { name: day.label }).click();
   await page.getByRole('button', { name: 'OK' }).click();
   await visible(form(page).getByText(day.shown, { exact: true }));
-  await choose(page, 'Select Your Preferred Methods', 'WhatsApp');
-  await choose(page, 'Select Your University', 'University College London');
+  await choose(page, 'Preferred Communication Methods', 'WhatsApp');
+  await choose(page, 'Your University', 'University College London');
   await form(page).getByRole('textbox', { name: 'Additional Message' }).fill('hello');
   expect(await form(page).getByTestId('room-details').innerText()).toMatch(
     new RegExp(`Start:\\s+${option.week_dates[0].start_date}\\s+End:\\s+${option.week_dates[0].end_date}`),
@@ -172,7 +172,7 @@ test('a refused enquiry shows "Error" and keeps the form; without the universiti
   await field(page, 'Last Name').fill('Moreau');
   await field(page, 'Nationality').fill('French');
   await field(page, 'Email address').fill('lukas.moreau@student.example');
-  await choose(page, 'Select Your Preferred Methods', 'Line');
+  await choose(page, 'Preferred Communication Methods', 'Line');
   await form(page).getByRole('button', { name: 'Send' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await visible(page.getByText('Error', { exact: true }));
@@ -183,8 +183,8 @@ test('a refused enquiry shows "Error" and keeps the form; without the universiti
 
   // The fault is spent: the retry loads the universities, and the second send goes through.
   await form(page).getByRole('button', { name: 'Retry' }).click();
-  await visible(form(page).getByRole('combobox', { name: 'Select Your University' }));
-  await choose(page, 'Select Your University', 'University College London');
+  await visible(form(page).getByRole('combobox', { name: 'Your University' }));
+  await choose(page, 'Your University', 'University College London');
   await form(page).getByRole('button', { name: 'Send' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await visible(page.getByTestId('enquiry-congratulations'));
