@@ -286,6 +286,35 @@ function tapHits(control: Locator, x: number, y: number): Promise<boolean> {
   );
 }
 
+/**
+ * Rows of one list, in order, that do not take a tap just short of the middle of the gap to their
+ * neighbour (a gap over 30 px holds something else: the divider between groups). Read in one go, so a
+ * list that moves cannot make the points stale.
+ */
+function pitchMisses(rows: Locator): Promise<{ checked: boolean; misses: string[] }> {
+  return rows.evaluateAll((elements) => {
+    const misses: string[] = [];
+    let checked = 0;
+    const owner = (x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return elements.find(
+        (row) => row.contains(hit) || (hit?.contains(row) && hit.querySelectorAll('button').length === 1),
+      );
+    };
+    for (let i = 0; i + 1 < elements.length; i++) {
+      const [above, below] = [elements[i].getBoundingClientRect(), elements[i + 1].getBoundingClientRect()];
+      const gap = below.top - above.bottom;
+      if (gap <= 0 || gap > 30) continue;
+      checked++;
+      const x = above.left + above.width / 2;
+      const middle = above.bottom + gap / 2;
+      if (owner(x, middle - 3) !== elements[i]) misses.push(`${elements[i].textContent} below`);
+      if (owner(x, middle + 3) !== elements[i + 1]) misses.push(`${elements[i + 1].textContent} above`);
+    }
+    return { checked: checked > 0, misses };
+  });
+}
+
 /** The points 22 px from the centre of the control's box, each way, and the centre itself. */
 function reachOf(box: { x: number; y: number; width: number; height: number }, reachY = 21, reachX = 21) {
   const cx = box.x + box.width / 2;
@@ -324,16 +353,8 @@ test('small controls take taps over at least 44 x 44 px, and list rows over thei
   await page.goto('about:blank');
   await openMain(page);
   await openDrawerFromMenu(page);
-  const entries = drawer(page).getByRole('button');
-  const boxes = await Promise.all((await entries.all()).map((entry) => boxOf(entry)));
-  for (let i = 0; i + 1 < boxes.length; i++) {
-    // Entries of one group; a divider stands between groups.
-    if (boxes[i + 1].y - (boxes[i].y + boxes[i].height) > 12) continue;
-    const gapMiddle = (boxes[i].y + boxes[i].height + boxes[i + 1].y) / 2;
-    const x = boxes[i].x + boxes[i].width / 2;
-    expect(await tapHits(entries.nth(i), x, gapMiddle - 1)).toBe(true);
-    expect(await tapHits(entries.nth(i + 1), x, gapMiddle + 1)).toBe(true);
-  }
+  await settle(page);
+  expect(await pitchMisses(drawer(page).getByRole('button'))).toEqual({ checked: true, misses: [] });
   const share = drawerEntry(page, 'Share the App');
   for (const [x, y] of reachOf(await boxOf(share), 0)) expect(await tapHits(share, x, y)).toBe(true);
   await snapshot(page, 'drawer-open');
@@ -343,19 +364,17 @@ test('small controls take taps over at least 44 x 44 px, and list rows over thei
   await navItem(page, 'Programs').click();
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await visible(filterSheets.label(page, 'degreeType'));
-  const rows = filterSheets.main(page).getByRole('button', { name: /^(Degree Type|Language|Discipline)/ });
-  const rowBoxes = await Promise.all((await rows.all()).map((row) => boxOf(row)));
-  for (let i = 0; i + 1 < rowBoxes.length; i++) {
-    const middle = (rowBoxes[i].y + rowBoxes[i].height + rowBoxes[i + 1].y) / 2;
-    const x = rowBoxes[i].x + rowBoxes[i].width / 2;
-    expect(await tapHits(rows.nth(i), x, middle - 1)).toBe(true);
-    expect(await tapHits(rows.nth(i + 1), x, middle + 1)).toBe(true);
-  }
+  await settle(page);
+  expect(await pitchMisses(filterSheets.main(page).getByRole('button', { name: /^[A-Z]/ }))).toEqual({
+    checked: true,
+    misses: [],
+  });
   await filterSheets
     .main(page)
     .getByRole('button', { name: /^Degree Type/ })
     .click();
   await visible(filterSheets.item(page));
+  await settle(page);
   const row = filterSheets.row(page, 'Bachelor');
   const rowBox = await boxOf(row);
   await page.mouse.click(rowBox.x + rowBox.width / 2, rowBox.y + 2);
