@@ -91,7 +91,7 @@ test('from a room price option to a sent enquiry: the form checks its fields, co
   await field(page, 'Last Name').fill('Haddad');
   await field(page, 'Nationality').fill('Jordanian');
   await field(page, 'Email address').fill('amira.haddad@student.example');
-  await form(page).getByRole('textbox', { name: 'Phone number' }).fill('2025550143');
+  await form(page).getByRole('textbox', { name: 'Mobile', exact: true }).fill('2025550143');
   await form(page).getByRole('button', { name: 'Arrival Date' }).click();
   const day = await page.evaluate(() => {
     const now = new Date();
