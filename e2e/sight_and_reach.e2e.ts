@@ -1,8 +1,13 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
+
+import { projectRoot } from '../scripts/build_app';
 
 import { fullProfileAccount, nearlyEmptyAccount } from '../stand-in/fixtures/accounts';
 import { openCity } from './support/accommodation';
-import { drawer, drawerEntry, openDrawerFromMenu } from './support/accounts';
+import { drawer, openDrawerFromMenu } from './support/accounts';
 import { openApp, signedInStore } from './support/app';
 import { appUrl } from './support/environment';
 import { boxOf, colourShare, outlineAt } from './support/pixels';
@@ -328,39 +333,32 @@ function reachOf(box: { x: number; y: number; width: number; height: number }, r
   ] as const;
 }
 
-test('small controls take taps over at least 44 x 44 px, and list rows over their whole pitch', async ({
+test('the password eye takes taps over 44 px: one 16 px above its centre shows the password', async ({
   page,
 }) => {
-  // The password eye: a tap 16 px above its centre shows the password.
   await openApp(page);
   await signInShown(page);
   await passwordField(page).fill('Secret#1');
   const eye = page.getByRole('button', { name: 'Show password' });
   for (const [x, y] of reachOf(await boxOf(eye))) {
-    expect({ control: 'eye', x, y, hit: await tapHits(eye, x, y) }).toEqual({
-      control: 'eye',
-      x,
-      y,
-      hit: true,
-    });
+    expect({ x, y, hit: await tapHits(eye, x, y) }).toEqual({ x, y, hit: true });
   }
   const eyeBox = await boxOf(eye);
   await page.mouse.click(eyeBox.x + eyeBox.width / 2, eyeBox.y + eyeBox.height / 2 - 16);
   await expect.poll(() => passwordField(page).getAttribute('type'), polling).toBe('text');
   await snapshot(page, 'sign-in-password-shown');
+});
 
-  // The drawer's entries: each takes the taps of its whole pitch, up to the next one.
-  await page.goto('about:blank');
+test('the drawer entries and the filter rows take the taps of their whole pitch, up to their neighbours', async ({
+  page,
+}) => {
   await openMain(page);
   await openDrawerFromMenu(page);
   await settle(page);
   expect(await pitchMisses(drawer(page).getByRole('button'))).toEqual({ checked: true, misses: [] });
-  const share = drawerEntry(page, 'Share the App');
-  for (const [x, y] of reachOf(await boxOf(share), 0)) expect(await tapHits(share, x, y)).toBe(true);
   await snapshot(page, 'drawer-open');
   await backGesture(page);
 
-  // The filter sheet's rows and the item sheet's rows: the whole pitch of each.
   await navItem(page, 'Programs').click();
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await visible(filterSheets.label(page, 'degreeType'));
@@ -375,27 +373,38 @@ test('small controls take taps over at least 44 x 44 px, and list rows over thei
     .click();
   await visible(filterSheets.item(page));
   await settle(page);
+  // A row of an item sheet: a tap near its top edge, well off its check box and title.
   const row = filterSheets.row(page, 'Bachelor');
   const rowBox = await boxOf(row);
   await page.mouse.click(rowBox.x + rowBox.width / 2, rowBox.y + 2);
   await expect.poll(() => row.getAttribute('data-selected'), polling).toBe('true');
+  await snapshot(page, 'filter-item-sheet');
+});
+
+test("a chip's remove control takes taps over 44 x 44 px", async ({ page }) => {
+  await openProgramsTab(page);
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await visible(filterSheets.label(page, 'degreeType'));
+  await filterSheets
+    .main(page)
+    .getByRole('button', { name: /^Degree Type/ })
+    .click();
+  await visible(filterSheets.item(page));
+  await filterSheets.row(page, 'Bachelor').getByRole('button').click();
   await filterSheets.sheetButton(page, 'Degree Type').click();
   await filterSheets.sheetButton(page, 'Show Results').click();
   await expect.poll(() => filterSheets.count(page), polling).toBe(0);
 
-  // A chip's remove control.
   const remove = page.getByRole('button', { name: 'Remove Bachelor' });
   await visible(remove);
   for (const [x, y] of reachOf(await boxOf(remove))) {
-    expect({ control: 'chip remove', x, y, hit: await tapHits(remove, x, y) }).toEqual({
-      control: 'chip remove',
-      x,
-      y,
-      hit: true,
-    });
+    expect({ x, y, hit: await tapHits(remove, x, y) }).toEqual({ x, y, hit: true });
   }
   await settle(page);
   await snapshot(page, 'programs-chips');
+  const box = await boxOf(remove);
+  await page.mouse.click(box.x + box.width / 2 - 19, box.y + box.height / 2);
+  await expect.poll(() => remove.count(), polling).toBe(0);
 });
 
 test('the page has the app’s own icon, at /favicon.ico and named in the page', async ({ page }) => {
@@ -408,4 +417,7 @@ test('the page has the app’s own icon, at /favicon.ico and named in the page',
   await signInShown(page);
   const href = await page.locator('link[rel="icon"]').getAttribute('href', { timeout: appWait });
   expect(new URL(href ?? '', appUrl).pathname).toBe('/favicon.ico');
+  // The picture inside is the app's own mark.
+  const mark = readFileSync(join(projectRoot, 'public/assets/png/edvira_logo.png'));
+  expect(Buffer.from(bytes).includes(mark)).toBe(true);
 });
