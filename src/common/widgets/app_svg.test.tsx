@@ -41,11 +41,12 @@ describe('AppSvg', () => {
 });
 
 const assetsRoot = join(process.cwd(), 'public', 'assets');
-const defining = /<(mask|clipPath|linearGradient|radialGradient)\b(?:[^>]*\/>|[\s\S]*?<\/\1>)/g;
+const definitions = 'mask, clipPath, linearGradient, radialGradient';
+const parse = (text: string) => new DOMParser().parseFromString(text, 'image/svg+xml');
 const withDefinitions = readdirSync(assetsRoot, { recursive: true, encoding: 'utf8' })
   .filter((name) => name.endsWith('.svg'))
   .map((name) => ({ name, source: readFileSync(join(assetsRoot, name), 'utf8') }))
-  .filter(({ source }) => source.match(defining) !== null);
+  .filter(({ source }) => parse(source).querySelector(definitions) !== null);
 
 describe('tinting a picture with masks, clip paths or gradients', () => {
   it('finds the bundled pictures that have them', () => {
@@ -53,11 +54,15 @@ describe('tinting a picture with masks, clip paths or gradients', () => {
   });
 
   it.each(withDefinitions)('$name keeps them as drawn and tints everything else', ({ source }) => {
-    const tinted = tint(source);
-    expect(tinted.match(defining)).toEqual(source.match(defining));
-    const outside = tinted.replace(defining, '');
-    const colours = [...outside.matchAll(/\b(?:fill|stroke)="([^"]*)"/g)].map((match) => match[1]);
-    expect(colours.filter((colour) => colour !== 'currentColor' && colour !== 'none')).toEqual([]);
+    const [before, after] = [parse(source), parse(tint(source))];
+    const drawn = (picture: Document) =>
+      [...picture.querySelectorAll(definitions)].map((element) => element.outerHTML);
+    expect(drawn(after)).toEqual(drawn(before));
+    const colours = [...after.querySelectorAll('[fill], [stroke]')]
+      .filter((element) => element.closest(definitions) === null)
+      .flatMap((element) => ['fill', 'stroke'].map((name) => element.getAttribute(name)))
+      .filter((colour) => colour !== null && colour !== 'none');
+    expect(new Set(colours)).toEqual(new Set(['currentColor']));
   });
 
   it('draws the selected Applications icon with its cut-outs white in the mask', () => {
