@@ -225,6 +225,11 @@ test('Escape with an open drop-down closes the drop-down and nothing else; the n
   await expect.poll(() => form.count(), polling).toBe(0);
 });
 
+async function shown(scope: Locator): Promise<Locator> {
+  await visible(scope.locator('input, textarea, [role=combobox]').first());
+  return scope;
+}
+
 /** Each input's accessible name, as the browser's accessibility tree gives it, beside its visible label. */
 async function namesAndLabels(scope: Locator): Promise<{ name: string; label: string }[]> {
   const controls = scope.locator('input:not([type=hidden]), textarea, [role=combobox]');
@@ -264,11 +269,25 @@ test('every input of every form screen is named by its visible label; the phone 
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await visible(page.getByRole('button', { name: 'Create Account', exact: true }));
   await checkScreen('sign-up', page.locator('body'));
+  await backGesture(page);
+  await page.getByRole('button', { name: 'Forget your password?', exact: true }).click();
+  await visible(page.getByText('Forget password?', { exact: true }));
+  await checkScreen('forgotten password', page.locator('body'));
 
   const step = await openPersonalInformation(page);
   await visible(step.getByRole('textbox', { name: /^Mobile\b/ }));
   await visible(step.getByRole('textbox', { name: /^Alternate Mobile\b/ }));
   await checkScreen('personal information', step);
+  await page.evaluate(() => window.__edvira.showProfileStep(1));
+  await checkScreen('education', await shown(page.getByTestId('education-step')));
+  await page.evaluate(() => window.__edvira.showProfileStep(2));
+  await checkScreen('languages', await shown(page.getByTestId('languages-step')));
+
+  await openDrawerFromMenu(page);
+  await drawer(page).getByRole('button', { name: 'Settings', exact: true }).click();
+  await drawer(page).getByRole('button', { name: 'Change Password', exact: true }).click();
+  await visible(page.getByRole('textbox', { name: /^Old Password/ }));
+  await checkScreen('change password', page.locator('body'));
 
   const form = await openEnquiry(page);
   await visible(form.getByRole('textbox', { name: /^Mobile\b/ }));
