@@ -61,7 +61,7 @@ test('a student fills in and saves personal information, after the form refused 
 
   await choose(form, page, 'Title', 'MR');
   // The browser's locale is en-US: the phone field starts on the United States.
-  await form.getByRole('textbox', { name: 'Phone number' }).first().fill('2125550123');
+  await form.getByRole('textbox', { name: /^Mobile/ }).fill('2125550123');
   await choose(form, page, 'Gender', 'MALE');
   await form.getByRole('button', { name: 'Birth of Date' }).click();
   const picker = topDialog(page);
