@@ -74,7 +74,7 @@ export async function startTestServer(): Promise<TestServer> {
         res.writeHead(reply.status ?? 200, { ...headers, ...reply.headers });
         res.end(text);
       };
-      if (reply.heldUntil) void Promise.resolve(reply.heldUntil).then(send);
+      if (reply.heldUntil) void Promise.resolve(reply.heldUntil).then(send, send);
       else send();
     });
   });
