@@ -1,7 +1,7 @@
 import { standInPages } from '../stand_in_pages';
 import { StripeException } from './payment_sheet';
 import type { SetupPaymentSheetParameters } from './payment_sheet';
-import styles from './stand_in_sheet.module.css';
+import styles from './payment_sheet.module.css';
 
 /** How the customer leaves the stand-in sheet. */
 type SheetOutcome = 'paid' | 'cancelled' | 'failed';

@@ -98,6 +98,7 @@ const googleClient: GoogleSignInClient = {
 
 /** The chooser behind the browser build's provider sign-ins; loaded with the first sign-in. */
 export const standInChooser: SocialLoginPort = {
+  providers: ['google', 'facebook', 'apple'],
   googleSignIn: () => googleClient,
 
   async facebookLogin(_permissions: readonly string[]): Promise<FacebookLoginResult> {

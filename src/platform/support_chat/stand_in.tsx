@@ -63,5 +63,5 @@ class StandInSupportChat implements SupportChatPort {
   }
 }
 
-export const standInSupportChat = new StandInSupportChat();
+export const standInSupportChat = /* @__PURE__ */ new StandInSupportChat();
 export type { StandInSupportChat };
