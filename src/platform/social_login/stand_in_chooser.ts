@@ -24,6 +24,8 @@ function choose<T>(title: string, choices: readonly Choice<T>[]): Promise<T | nu
   return new Promise((resolve) => {
     const overlay = document.createElement('div');
     overlay.className = styles.overlay;
+    // Marks a stand-in: a production build must contain none (scripts/production_build.test.ts).
+    overlay.dataset.standIn = 'social-chooser';
     const sheet = document.createElement('div');
     sheet.className = styles.sheet;
     sheet.setAttribute('role', 'dialog');
