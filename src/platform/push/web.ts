@@ -4,7 +4,7 @@ import type { PushPort } from './index';
  * The browser build without stand-ins: the push vendor's web messaging is not set up for the app,
  * so there is no device token and no message arrives.
  */
-export const webPush: PushPort = {
+export const webPush = {
   async initializeApp() {},
   async setAutoInitEnabled() {},
   async getToken() {
@@ -17,4 +17,4 @@ export const webPush: PushPort = {
   },
   onMessage: () => () => {},
   onMessageOpenedApp: () => () => {},
-};
+} satisfies PushPort;

@@ -10,7 +10,7 @@ import type {
 const chooser = () => import('./stand_in_chooser').then((module) => module.standInChooser);
 
 /** The development and test builds' provider sign-ins: a chooser of stand-in accounts, and Cancel. */
-export const standInSocialLogin: SocialLoginPort = {
+export const standInSocialLogin = {
   providers: ['google', 'facebook', 'apple'],
   googleSignIn: () => ({
     signIn: async (): Promise<GoogleAccount | null> => (await chooser()).googleSignIn().signIn(),
@@ -19,4 +19,4 @@ export const standInSocialLogin: SocialLoginPort = {
     (await chooser()).facebookLogin(permissions),
   appleCredential: async (scopes: readonly AppleIdScope[]): Promise<AppleIdCredential | null> =>
     (await chooser()).appleCredential(scopes),
-};
+} satisfies SocialLoginPort;

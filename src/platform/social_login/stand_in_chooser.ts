@@ -99,7 +99,7 @@ const googleClient: GoogleSignInClient = {
 };
 
 /** The chooser behind the browser build's provider sign-ins; loaded with the first sign-in. */
-export const standInChooser: SocialLoginPort = {
+export const standInChooser = {
   providers: ['google', 'facebook', 'apple'],
   googleSignIn: () => googleClient,
 
@@ -130,4 +130,4 @@ export const standInChooser: SocialLoginPort = {
     const { userIdentifier, givenName, familyName, email } = account;
     return { userIdentifier, givenName, familyName, email };
   },
-};
+} satisfies SocialLoginPort;
