@@ -50,7 +50,7 @@ const otherFeaturesScreens = featureFolders.map((folder) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-e2e', 'public'] },
+  { ignores: ['node_modules', 'dist', 'dist-e2e', 'public', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

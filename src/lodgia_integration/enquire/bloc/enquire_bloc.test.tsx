@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PhoneNumber } from '../../../common/intl_phone_field/phone_number';
 import { DropDownModel } from '../../../features/my_edvira/model/drop_down_model';
-import { countryCodeSdk } from '../../../platform/country_code';
+import { countryCodePort } from '../../../platform/country_code';
 import { settings } from '../../../settings/settings';
 import { until } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
@@ -48,7 +48,7 @@ function recordStates(bloc: EnquireBloc) {
 beforeEach(() => {
   setSelectedCountrySlug('uk');
   setSelectedCityName('London');
-  vi.spyOn(countryCodeSdk, 'deviceCountryCode').mockReturnValue('DE');
+  vi.spyOn(countryCodePort, 'deviceCountryCode').mockReturnValue('DE');
 });
 
 describe('EnquireBloc universities', () => {
