@@ -69,7 +69,11 @@ describe('log masks', () => {
       { echo: partnerCode, note: `code ${partnerCode} used` },
       '{"echo":"***","note":"code *** used"}',
     ],
-    ['"access_token: …" in free text', 'got access_token: SECRET-1, ok', 'got access_token: ***, ok'],
+    [
+      '"access_token: …" in free text, to the end of its line',
+      'got access_token: SECRET-1, ok\nnext',
+      'got access_token: ***\nnext',
+    ],
     ['Proxy-Authorization', { 'Proxy-Authorization': 'Basic SECRET-1' }, '{"Proxy-Authorization":"***"}'],
     [
       'API keys and secret keys',
@@ -91,13 +95,9 @@ describe('log masks', () => {
 
   it.each([
     ['a token in a query', 'https://h/p?access_token=abc&x=1#f', 'https://h/p?access_token=***&x=1#f'],
-    ['a bearer credential', 'Authorization: Bearer eyJ.a-b_c== sent', 'Authorization: Bearer *** sent'],
+    ['a bearer credential', 'sent Bearer eyJ.a-b_c== to h', 'sent Bearer *** to h'],
     ['a password in an address', 'https://user:pw@h/p', 'https://user:***@h/p'],
-    [
-      'a credential after "Authorization:"',
-      'Authorization: Bearer abc sent',
-      'Authorization: Bearer *** sent',
-    ],
+    ['a credential after "Authorization:"', 'Authorization: Bearer abc sent', 'Authorization: ***'],
     [
       'escaped JSON inside a text',
       '{"body":"{\\"refreshToken\\":\\"abc\\"}"}',
