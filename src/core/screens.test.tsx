@@ -7,6 +7,7 @@ import { PageRoute } from '../toolkit/routes';
 import { navigatorKey } from '../utilities/constants/constants';
 import { captureDebugLog } from './debug_log';
 import { eager, installScreens, preloadScreen, screen } from './screens';
+import type { ScreenProps } from './screens';
 
 function Page({ slug }: { slug: string }) {
   return <p>program {slug}</p>;
@@ -51,7 +52,7 @@ describe('a screen that fails to draw', () => {
   const hostile = { toString: 1, valueOf: 1 } as unknown as string;
   let faulty = true;
   let mounts = 0;
-  function Fragile({ slug }: { slug: string }) {
+  function Fragile({ slug }: ScreenProps['programDetails']) {
     mounts++;
     return <p>program {faulty ? `${hostile}` : slug}</p>;
   }
