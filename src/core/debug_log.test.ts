@@ -146,6 +146,13 @@ describe('the log never stalls or breaks a request', () => {
     ['repeated "a://"', 'a://'.repeat(20_000)],
     ['repeated "Bearer "', 'Bearer '.repeat(12_000)],
     ['an unclosed list under a masked key', `{"tokens":${'['.repeat(40_000)}`],
+    ['value keys met before the field they echo', `{${'"value":['.repeat(9_000)}"field":"password"}`],
+    ['repeated field echoes', '<input name="password" value="x">'.repeat(2_400)],
+    ['repeated "x:"', 'x:'.repeat(40_000)],
+    ['repeated "eyJ"', 'eyJ'.repeat(27_000)],
+    ['repeated "eyJabcdefgh."', 'eyJabcdefgh.'.repeat(7_000)],
+    ['repeated "_secret_"', '_secret_'.repeat(10_000)],
+    ['repeated "{"', '{'.repeat(80_000)],
   ])('%s masks in well under 100 ms', (_name, value) => {
     const started = performance.now();
     const text = logText(value);

@@ -391,9 +391,14 @@ function maskPairs(text: string): string {
         const named = namedText(text, i);
         if (named !== null && named !== '' && isMaskedKey(named)) {
           group.echo = true;
+          // In order, skipping those inside a value already masked: each character is read once.
+          let masked = 0;
           for (const pending of group.pending) {
+            if (pending.sep < masked) continue;
             const value = valueAt(text, pending.sep, pending.quotedKey);
-            if (value.text !== null) spans.push({ start: value.start, end: value.end, text: value.text });
+            if (value.text === null) continue;
+            spans.push({ start: value.start, end: value.end, text: value.text });
+            masked = value.end;
           }
           if (group.pending.length > 0) ordered = false;
           group.pending = [];
