@@ -1,38 +1,15 @@
-import { Component, Fragment } from 'react';
+import { Component, Fragment, Suspense, lazy } from 'react';
 import type { ReactNode } from 'react';
 
-import { Icons } from '../toolkit/icons';
-import { useMaybeNavigator } from '../toolkit/navigator';
-import { displayText } from './display_text';
-import styles from './screen_boundary.module.css';
+// Drawn only after a fault, so it stays out of the first screen's script.
+const ScreenFault = lazy(() =>
+  import('./screen_fault').then(({ ScreenFault }) => ({ default: ScreenFault })),
+);
 
 /** What a fault says about itself in the log, whatever was thrown. */
 function faultText(error: unknown): string {
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return displayText(error);
-}
-
-/** A screen that failed to draw: "ERROR", a retry that draws it afresh, and the back gesture's way out. */
-function ScreenFault({ onRetry }: { onRetry: () => void }) {
-  const navigator = useMaybeNavigator();
-  return (
-    <div className={styles.fault} role="alert" data-testid="screen-error">
-      <span>ERROR</span>
-      <div className={styles.actions}>
-        <button
-          type="button"
-          className={styles.action}
-          aria-label="Back"
-          onClick={() => void navigator?.maybePop()}
-        >
-          {Icons.arrowBack(20)}
-        </button>
-        <button type="button" className={styles.action} aria-label="Retry" onClick={onRetry}>
-          {Icons.refresh(20)}
-        </button>
-      </div>
-    </div>
-  );
+  return typeof error === 'string' ? error : typeof error;
 }
 
 interface ScreenBoundaryProps {
@@ -61,7 +38,12 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { failed: boo
   private readonly retry = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
 
   override render(): ReactNode {
-    if (this.state.failed) return <ScreenFault onRetry={this.retry} />;
+    if (this.state.failed)
+      return (
+        <Suspense fallback={null}>
+          <ScreenFault onRetry={this.retry} />
+        </Suspense>
+      );
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }

@@ -35,11 +35,6 @@ export const Icons = {
       <path d="M4 12h15.5M13 5.5l6.5 6.5-6.5 6.5" />
     </Icon>
   ),
-  refresh: (size = 24) => (
-    <Icon size={size}>
-      <path d="M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7" />
-    </Icon>
-  ),
   close: (size = 24) => (
     <Icon size={size}>
       <path d="M6 6l12 12M18 6 6 18" />
