@@ -34,9 +34,11 @@ export class StripePaymentBloc {
 
   /**
    * Sets the sheet up for the client secret and starts presenting it; returns without waiting for
-   * the customer. `onPaid` runs once, and only when the sheet reports a completed payment.
+   * the customer. `onPaid` runs once, and only when the sheet reports a completed payment;
+   * `onUnpaid` runs once when the road ends without one (a refused set-up, a closed, failed or
+   * broken sheet), so the caller knows when the sheet's outcome is in.
    */
-  async pay(onPaid: () => unknown, clientSecret: string): Promise<void> {
+  async pay(onPaid: () => unknown, clientSecret: string, onUnpaid: () => void = () => {}): Promise<void> {
     try {
       await paymentSdk.initPaymentSheet({
         paymentIntentClientSecret: clientSecret,
@@ -51,12 +53,13 @@ export class StripePaymentBloc {
     } catch (failure) {
       // A refused set-up reaches only the log; nothing is paid and nothing goes on.
       debugLog(String(failure));
+      onUnpaid();
       return;
     }
-    void this._displayPaymentSheet(onPaid);
+    void this._displayPaymentSheet(onPaid, onUnpaid);
   }
 
-  async _displayPaymentSheet(onPaid: () => unknown): Promise<void> {
+  async _displayPaymentSheet(onPaid: () => unknown, onUnpaid: () => void = () => {}): Promise<void> {
     try {
       await paymentSdk.presentPaymentSheet();
     } catch (failure) {
@@ -67,6 +70,7 @@ export class StripePaymentBloc {
       } else {
         debugLog(String(failure));
       }
+      onUnpaid();
       return;
     }
     void onPaid();
