@@ -229,7 +229,7 @@ describe('pay and submit', () => {
       });
       await press(filled(new FinalizeApplicationBloc(program())));
       expect(paths()).toEqual(['POST /applications/check-eligibility']);
-      expect(paymentSdk.initPaymentSheet).not.toHaveBeenCalled();
+      expect(paymentPort.initPaymentSheet).not.toHaveBeenCalled();
       expect(screen.getByRole('dialog').textContent).toBe(`${shown}Ok`);
     },
   );
@@ -257,7 +257,7 @@ describe('pay and submit', () => {
       'POST /applications/check-eligibility',
       'POST /stripe-payment/create-payment-intent',
     ]);
-    expect(paymentSdk.initPaymentSheet).toHaveBeenCalledTimes(1);
+    expect(paymentPort.initPaymentSheet).toHaveBeenCalledTimes(1);
     close();
     await act(() => first);
     // The outcome is in: the button works again, with a new intent.
