@@ -54,6 +54,7 @@ function table(rows: string[][]): string {
 
 const outDir = await mkdtemp(join(tmpdir(), 'edvira-bench-'));
 const floorDir = await mkdtemp(join(tmpdir(), 'edvira-bench-floor-'));
+const preactFloorDir = await mkdtemp(join(tmpdir(), 'edvira-bench-floor-preact-'));
 const standIn = await startStandIn({
   appPort: 0,
   partnerPort: 0,
@@ -70,13 +71,18 @@ try {
       VITE_PARTNER_API_BASE_URL: standIn.partnerUrl,
     },
   });
-  await buildApp({ outDir: floorDir, quiet: true, root: join(projectRoot, 'scripts', 'floor_page') });
+  const floorPage = join(projectRoot, 'scripts', 'floor_page');
+  // The reference stays React; the same page on the app's renderer is shown beside it.
+  await buildApp({ outDir: floorDir, quiet: true, root: floorPage, env: { EDVIRA_RENDERER: 'react' } });
+  await buildApp({ outDir: preactFloorDir, quiet: true, root: floorPage });
   const server = await serveStatic({ root: outDir, port: 0 });
   const floorServer = await serveStatic({ root: floorDir, port: 0 });
+  const preactFloorServer = await serveStatic({ root: preactFloorDir, port: 0 });
   const browser = await launchChromium();
   try {
     const results: FirstScreenRun[] = [];
     const floorMs: number[] = [];
+    const preactFloorMs: number[] = [];
     let failure: string | undefined;
     // Alternating, and swapping which goes first, so that a change in the machine's load meets both.
     for (let i = 0; i < runs && !failure; i++) {
@@ -90,7 +96,13 @@ try {
         if (typeof run === 'string') failure = run;
         else floorMs.push(run);
       };
-      for (const step of i % 2 ? [floor, app] : [app, floor]) if (!failure) await step();
+      const preactFloor = async () => {
+        const run = await measureFloor(browser, `${preactFloorServer.url}/`);
+        if (typeof run === 'string') failure = run;
+        else preactFloorMs.push(run);
+      };
+      for (const step of i % 2 ? [floor, preactFloor, app] : [app, preactFloor, floor])
+        if (!failure) await step();
     }
 
     const warnings: string[] = [];
@@ -125,6 +137,12 @@ try {
         [
           `empty React + RxJS page painted (median of ${floorMs.length}): the reference`,
           `${floorMedianMs.toFixed(0)} ms`,
+          '',
+          '',
+        ],
+        [
+          `the same page on Preact (median of ${preactFloorMs.length}), to the reference`,
+          ratio(median(preactFloorMs) / floorMedianMs, median(preactFloorMs)),
           '',
           '',
         ],
@@ -208,6 +226,7 @@ try {
       console.log(`\nsign-in runs (ms): ${results.map((run) => ms(run.signInMs)).join(', ')}`);
       console.log(`splash runs (ms): ${results.map((run) => ms(run.splashMs)).join(', ')}`);
       console.log(`reference page runs (ms): ${floorMs.map((run) => ms(run)).join(', ')}`);
+      console.log(`the same page on Preact, runs (ms): ${preactFloorMs.map((run) => ms(run)).join(', ')}`);
       const scrolled = scrolls.map(
         (run) => `${run.fps.toFixed(1)} (${run.frames} frames, longest ${run.worstFrameMs.toFixed(0)} ms)`,
       );
@@ -224,6 +243,7 @@ try {
     await browser.close();
     await server.close();
     await floorServer.close();
+    await preactFloorServer.close();
   }
 } catch (error) {
   console.error(`bench failed: ${(error as Error).message}`);
@@ -232,5 +252,6 @@ try {
   await standIn.close();
   await rm(outDir, { recursive: true, force: true });
   await rm(floorDir, { recursive: true, force: true });
+  await rm(preactFloorDir, { recursive: true, force: true });
 }
 process.exitCode = exitCode;
