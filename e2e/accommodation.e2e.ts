@@ -136,7 +136,8 @@ test('the filter sends its choices with the next search and the results follow t
   await visible(filter.getByText(` £0 - £${budget}`));
   await filter.getByRole('button', { name: 'COVID-19 Cancellation Policy' }).click();
   await snapshot(page, 'accommodation_filter_set');
-  const year = new Date().getFullYear() + 1;
+  // "Next year" counts from the app's clock, which is the page's.
+  const year = (await page.evaluate(() => new Date().getFullYear())) + 1;
   await page.getByRole('button', { name: 'Show Results' }).click();
   await expect.poll(() => filter.count(), polling).toBe(0);
   await expect

@@ -1,4 +1,6 @@
 import { act } from '@testing-library/react';
+import type * as ReactDomClient from 'react-dom/client';
+import type { Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { main } from './main';
@@ -8,6 +10,21 @@ import { setPlatform } from './platform/platform_name';
 import { pushMessaging } from './platform/push';
 import { standInPush } from './platform/push/stand_in';
 import { settings } from './settings/settings';
+
+// `main()` makes its own React root, which Testing Library's cleanup does not know of. Left
+// mounted, its scheduler runs on after the file's environment is gone and throws there.
+const roots: Root[] = [];
+vi.mock('react-dom/client', async (importOriginal) => {
+  const actual = await importOriginal<typeof ReactDomClient>();
+  return {
+    ...actual,
+    createRoot: (...args: Parameters<typeof actual.createRoot>) => {
+      const root = actual.createRoot(...args);
+      roots.push(root);
+      return root;
+    },
+  };
+});
 
 // The start-up road runs through the platform ports; recording their calls shows the order.
 function recordStartUp() {
@@ -33,6 +50,7 @@ function recordStartUp() {
 }
 
 afterEach(() => {
+  act(() => roots.splice(0).forEach((root) => root.unmount()));
   setPlatform('android');
   standInPush.failToken = false;
   document.body.innerHTML = '';

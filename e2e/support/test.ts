@@ -5,7 +5,7 @@ import { test as base } from 'vitest';
 
 import { projectRoot } from '../../scripts/build_app';
 import { launchChromium, phoneViewport } from '../../scripts/chromium';
-import { trackActivity } from './screens';
+import { appWait, trackActivity } from './screens';
 import { standIn } from './stand_in';
 
 export { expect } from 'vitest';
@@ -29,6 +29,10 @@ export const test = base
   })
   .extend('context', async ({ browser }, { onCleanup }): Promise<BrowserContext> => {
     const context = await browser.newContext({ ...phoneViewport, locale: 'en-US' });
+    // Playwright's own waits end before the test's time-out, so a failure names the locator or
+    // step it waited on rather than only the test's time.
+    context.setDefaultTimeout(appWait);
+    context.setDefaultNavigationTimeout(appWait);
     onCleanup(() => context.close());
     return context;
   })
