@@ -101,7 +101,14 @@ export const rendererAliases =
 export default defineConfig({
   plugins: [react(), startRoad.plugin],
   // RxJS's ES2015 build: classes as they are, not rewritten for ES5 with helpers (a smaller script).
-  resolve: { conditions: ['es2015', ...defaultClientConditions], alias: rendererAliases },
+  resolve: {
+    conditions: ['es2015', ...defaultClientConditions],
+    alias: [
+      ...rendererAliases,
+      // The push plugin's web side, which the app never loads, imports the vendor's web SDK.
+      { find: 'firebase/messaging', replacement: '/scripts/stubs/firebase_messaging.ts' },
+    ],
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { e2ePartnerCode } from './support/environment';
 import { snapshot } from './support/screens';
-import { polling, visible } from './support/screens';
+import { polling, settle, visible } from './support/screens';
 import { openCity } from './support/accommodation';
 import { standIn } from './support/stand_in';
 import { expect, test } from './support/test';
@@ -77,6 +77,21 @@ test('a city tile opens its paged accommodation search; the end of the list load
   expect(await searches()).toEqual([own(1), own(2), own(3)]);
   expect(consoleLines.filter((line) => line.includes(e2ePartnerCode))).toEqual([]);
   expect(consoleLines.some((line) => line.includes('partnerCode=***'))).toBe(true);
+});
+
+test('a failed last page shows the error view and is asked again only by its retry', async ({ page }) => {
+  await openLondon(page);
+  await scrollToEnd(page);
+  await expect.poll(() => cards(page).count(), polling).toBe(20);
+  await standIn.partner.fault({ route: 'GET /student-accommodation/uk/london', status: 500 });
+  await scrollToEnd(page);
+  await visible(page.getByTestId('app-error-widget'));
+  await settle(page);
+  await snapshot(page, 'accommodation_last_page_failed');
+  expect(await searches()).toEqual([own(1), own(2), own(3)]);
+  await page.getByTestId('app-error-widget').getByRole('button').click();
+  await expect.poll(() => cards(page).count(), polling).toBe(23);
+  expect(await searches()).toEqual([own(1), own(2), own(3), own(3)]);
 });
 
 test('a sort reloads from page 1 in the new order and is marked the next time', async ({ page }) => {

@@ -103,6 +103,29 @@ test('the results map shows a price label per building; a tap shows its building
   await visible(page.getByTestId('building-card').first());
 });
 
+test('the map opened before the first page came shows its labels once the page arrives', async ({ page }) => {
+  const entries = await londonMapEntries();
+  // The first page's reply is held until the map is open.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/student-accommodation\/uk\/london\?/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openCity(page, 'United Kingdom', 'London');
+  await page.getByRole('button', { name: 'Map' }).click();
+  await visible(mapView(page));
+  expect(await markers(page).count()).toBe(0);
+  release();
+  await expect.poll(() => markers(page).count(), polling).toBe(entries.length);
+  // The camera starts over the first entry, as it does when the answer was there first.
+  const first = mapView(page).locator(`[data-marker-id="${entries[0].id}"]`);
+  const box = (await first.boundingBox())!;
+  const view = (await mapView(page).boundingBox())!;
+  expect(Math.abs(box.x + box.width / 2 - (view.x + view.width / 2))).toBeLessThan(2);
+  await snapshot(page, 'accommodation-map-late-answer');
+});
+
 test('a building opens on its rooms; the six tabs, the price options and the galleries walk as the partner sent them', async ({
   page,
   context,

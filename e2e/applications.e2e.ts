@@ -53,11 +53,11 @@ async function choose(page: Page, dropDown: string, option: string): Promise<voi
 
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
-/** Fills every required field of the form and ticks the consent box. */
-async function fillForm(page: Page): Promise<void> {
+/** Fills every required field of the form (of the Vienna program unless told otherwise). */
+async function fillForm(page: Page, campus = 'Vienna, Austria', studyModel = 'Part Time'): Promise<void> {
   await choose(page, 'Intake', 'Winter 2024');
-  await choose(page, 'Campus Location', 'Vienna, Austria');
-  await choose(page, 'Study Model', 'Part Time');
+  await choose(page, 'Campus Location', campus);
+  await choose(page, 'Study Model', studyModel);
   await textbox(page, 'Who Is Going To Sponsor Your Studies?').fill('My parents');
   await textbox(page, 'What Is The Sponsor Occupation?').fill('Civil engineer');
 }
@@ -212,6 +212,91 @@ test('a student fills in the finalizing form, passes the eligibility check, pays
   await visible(cards.first().getByText('SUBMITTED', { exact: true }));
   await expect.poll(() => page.getByTestId('finalizing-application').count(), polling).toBe(0);
 });
+
+test('one fee per application: two presses in one frame open one sheet, and a submission that failed after the payment goes again with the paid intent', async ({
+  page,
+  standIn,
+}) => {
+  await openProgram(page, fullProfileAccount, vienna);
+  await openFinalizing(page);
+  await fillForm(page);
+  await consentBox(page).click();
+  await standIn.fault({
+    route: 'POST /applications/self-apply',
+    status: 503,
+    body: { status: 503, message: 'The service is busy, please try again.' },
+  });
+
+  // Two taps before the app can answer the first: a double-click would not show it.
+  await payButton(page).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await visible(paymentSheet(page));
+  await settle(page);
+  expect(await paymentSheet(page).count()).toBe(1);
+  expect(await sent(standIn)).toEqual([
+    'POST /applications/check-eligibility',
+    'POST /stripe-payment/create-payment-intent',
+  ]);
+  await paymentSheet(page).getByRole('button', { name: 'Pay', exact: true }).click();
+  await visible(page.getByText('The service is busy, please try again.', { exact: true }));
+  await snapshot(page, 'self-apply-failed');
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+
+  // The next press sends the application again, with the fee already paid.
+  await payButton(page).click();
+  await visible(page.getByTestId('congratulations-dialog'));
+  await settle(page);
+  expect(await paymentSheet(page).count()).toBe(0);
+  const log = (await standIn.requests()).filter((request) =>
+    /^\/(applications|stripe-payment)\//.test(request.path),
+  );
+  expect(log.map((request) => `${request.method} ${request.path}`)).toEqual([
+    'POST /applications/check-eligibility',
+    'POST /stripe-payment/create-payment-intent',
+    'POST /applications/self-apply',
+    'POST /applications/self-apply',
+  ]);
+  const secrets = log
+    .slice(2)
+    .map((request) => (request.body as { paymentIntentSecret: string }).paymentIntentSecret);
+  expect(secrets[1]).toBe(secrets[0]);
+});
+
+test.for([
+  {
+    refusal: 'an eligibility answer whose "success" is false',
+    slug: vienna,
+    form: ['Vienna, Austria', 'Part Time'],
+    fault: {
+      route: 'POST /applications/check-eligibility',
+      body: { success: false, message: 'Applications for this intake are closed.' },
+    },
+    shown: 'Applications for this intake are closed.',
+  },
+  {
+    refusal: 'a program applied to before (409)',
+    slug: 'msc-data-science-tu-berlin',
+    form: ['Berlin, Germany', 'Full Time'],
+    fault: null,
+    shown: 'You have already applied for this program.',
+  },
+] as const)(
+  '$refusal shows its message and takes no fee',
+  async ({ slug, form, fault, shown }, { page, standIn }) => {
+    if (fault) await standIn.fault(fault);
+    await openProgram(page, fullProfileAccount, slug);
+    await openFinalizing(page);
+    await fillForm(page, ...form);
+    await consentBox(page).click();
+    await payButton(page).click();
+    await visible(page.getByText(shown, { exact: true }));
+    await settle(page);
+    expect(await paymentSheet(page).count()).toBe(0);
+    expect(await sent(standIn)).toEqual(['POST /applications/check-eligibility']);
+  },
+);
 
 test('the applications tab lists the sent applications; their buttons open the details, the review and the feedback dialog, which sends', async ({
   page,

@@ -60,7 +60,7 @@ test('from a room price option to a sent enquiry: the form checks its fields, co
   await openEnquiry(page);
 
   // The universities of the tapped country, with the partner code in the query.
-  await visible(form(page).getByRole('combobox', { name: 'Select Your University' }));
+  await visible(form(page).getByRole('combobox', { name: 'Your University' }));
   const asked = await standIn.partner.requests({ path: '/student-accommodation/uk/universities' });
   expect(asked.map((r) => [r.method, r.query, r.headers.accept])).toEqual([
     ['GET', { partnerCode: e2ePartnerCode }, '*/*'],
@@ -77,7 +77,7 @@ test('from a room price option to a sent enquiry: the form checks its fields, co
     'Enter Last Name correctly',
     'Enter Nationality correctly',
     'Enter Email address correctly',
-    'Select Your Preferred Methods',
+    'Preferred Communication Methods',
     'Select Your University',
   ])
     await visible(form(page).getByText(message, { exact: true }).first());
@@ -91,7 +91,7 @@ test('from a room price option to a sent enquiry: the form checks its fields, co
   await field(page, 'Last Name').fill('Haddad');
   await field(page, 'Nationality').fill('Jordanian');
   await field(page, 'Email address').fill('amira.haddad@student.example');
-  await form(page).getByRole('textbox', { name: 'Phone number' }).fill('2025550143');
+  await form(page).getByRole('textbox', { name: 'Mobile', exact: true }).fill('2025550143');
   await form(page).getByRole('button', { name: 'Arrival Date' }).click();
   const day = await page.evaluate(() => {
     const now = new Date();
@@ -105,8 +105,8 @@ test('from a room price option to a sent enquiry: the form checks its fields, co
   await page.getByRole('button', { name: day.label }).click();
   await page.getByRole('button', { name: 'OK' }).click();
   await visible(form(page).getByText(day.shown, { exact: true }));
-  await choose(page, 'Select Your Preferred Methods', 'WhatsApp');
-  await choose(page, 'Select Your University', 'University College London');
+  await choose(page, 'Preferred Communication Methods', 'WhatsApp');
+  await choose(page, 'Your University', 'University College London');
   await form(page).getByRole('textbox', { name: 'Additional Message' }).fill('hello');
   expect(await form(page).getByTestId('room-details').innerText()).toMatch(
     new RegExp(`Start:\\s+${option.week_dates[0].start_date}\\s+End:\\s+${option.week_dates[0].end_date}`),
@@ -160,6 +160,16 @@ test('from a room price option to a sent enquiry: the form checks its fields, co
   );
 });
 
+/** Fills the form's required fields, but for the university, as the second student. */
+async function fillEnquiry(page: Page): Promise<void> {
+  await choose(page, 'Title', 'MR');
+  await field(page, 'First Name').fill('Lukas');
+  await field(page, 'Last Name').fill('Moreau');
+  await field(page, 'Nationality').fill('French');
+  await field(page, 'Email address').fill('lukas.moreau@student.example');
+  await choose(page, 'Preferred Communication Methods', 'Line');
+}
+
 test('a refused enquiry shows "Error" and keeps the form; without the universities the form still sends', async ({
   page,
 }) => {
@@ -167,12 +177,7 @@ test('a refused enquiry shows "Error" and keeps the form; without the universiti
   await standIn.partner.fault({ route: 'POST /api/v1/new-student', status: 422 });
   await openEnquiry(page);
   await visible(form(page).getByRole('button', { name: 'Retry' }));
-  await choose(page, 'Title', 'MR');
-  await field(page, 'First Name').fill('Lukas');
-  await field(page, 'Last Name').fill('Moreau');
-  await field(page, 'Nationality').fill('French');
-  await field(page, 'Email address').fill('lukas.moreau@student.example');
-  await choose(page, 'Select Your Preferred Methods', 'Line');
+  await fillEnquiry(page);
   await form(page).getByRole('button', { name: 'Send' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await visible(page.getByText('Error', { exact: true }));
@@ -183,10 +188,54 @@ test('a refused enquiry shows "Error" and keeps the form; without the universiti
 
   // The fault is spent: the retry loads the universities, and the second send goes through.
   await form(page).getByRole('button', { name: 'Retry' }).click();
-  await visible(form(page).getByRole('combobox', { name: 'Select Your University' }));
-  await choose(page, 'Select Your University', 'University College London');
+  await visible(form(page).getByRole('combobox', { name: 'Your University' }));
+  await choose(page, 'Your University', 'University College London');
   await form(page).getByRole('button', { name: 'Send' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
   await visible(page.getByTestId('enquiry-congratulations'));
   expect(await standIn.partner.requests({ path: '/api/v1/new-student' })).toHaveLength(2);
+});
+
+test('double taps of "Send" and "Apply" open one confirmation and send one enquiry', async ({ page }) => {
+  await openEnquiry(page);
+  await fillEnquiry(page);
+  await choose(page, 'Your University', 'University College London');
+  // Two taps before the app can answer the first: a double-click would not show it.
+  await form(page)
+    .getByRole('button', { name: 'Send' })
+    .evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+  const confirmation = page.getByTestId('enquiry-confirmation');
+  await visible(confirmation.first());
+  await settle(page);
+  expect(await confirmation.count()).toBe(1);
+  await page.getByRole('button', { name: 'Apply' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await visible(page.getByTestId('enquiry-congratulations'));
+  await settle(page);
+  // The form is still beneath the dialog: the second tap closed nothing else.
+  expect(await form(page).count()).toBe(1);
+  expect(await standIn.partner.requests({ path: '/api/v1/new-student' })).toHaveLength(1);
+});
+
+test("the partner's redirect (301) after a taken enquiry is a sent enquiry", async ({ page }) => {
+  await standIn.partner.fault({
+    route: 'POST /api/v1/new-student',
+    status: 301,
+    headers: { Location: 'https://partner.example/thank-you' },
+  });
+  await openEnquiry(page);
+  await fillEnquiry(page);
+  await choose(page, 'Your University', 'University College London');
+  await form(page).getByRole('button', { name: 'Send' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await visible(page.getByTestId('enquiry-congratulations'));
+  await settle(page);
+  await snapshot(page, 'enquiry-redirected');
+  expect(await page.getByText('Error', { exact: true }).count()).toBe(0);
+  expect(await standIn.partner.requests({ path: '/api/v1/new-student' })).toHaveLength(1);
 });

@@ -6,7 +6,7 @@ import { field, topDialog } from './support/accounts';
 import { openApp, signedInStore } from './support/app';
 import { snapshot } from './support/screens';
 import { appApiUrl } from './support/environment';
-import { mainScreenShown, navItem, polling, visible } from './support/screens';
+import { mainScreenShown, navItem, polling, settle, visible } from './support/screens';
 import { expect, test } from './support/test';
 
 const pdf = {
@@ -50,15 +50,18 @@ test('a student fills in and saves personal information, after the form refused 
     'Enter Country correctly',
     'Select Personal Identification',
     ' Number Required',
+    'Select Birth of Date',
   ]) {
     await visible(form.getByText(message, { exact: true }).first());
   }
   await snapshot(page, 'personal-information-refused');
+  await form.getByRole('button', { name: 'Birth of Date' }).scrollIntoViewIfNeeded();
+  await snapshot(page, 'personal-information-birth-date-refused');
   expect((await standIn.requests()).filter((r) => r.method === 'PUT')).toEqual([]);
 
   await choose(form, page, 'Title', 'MR');
   // The browser's locale is en-US: the phone field starts on the United States.
-  await form.getByRole('textbox', { name: 'Phone number' }).first().fill('2125550123');
+  await form.getByRole('textbox', { name: /^Mobile/ }).fill('2125550123');
   await choose(form, page, 'Gender', 'MALE');
   await form.getByRole('button', { name: 'Birth of Date' }).click();
   const picker = topDialog(page);
@@ -179,6 +182,13 @@ test("step 2 asks for an entry's dates, then sends education and experience at o
   }
   await snapshot(page, 'education-refused');
   expect(await education.getByRole('region', { name: 'Education 4' }).count()).toBe(0);
+  const puts = async () => (await standIn.requests()).filter((r) => r.method === 'PUT').map((r) => r.path);
+  // The step's save with an entry that lacks its dates: the student stays, and neither list goes.
+  await step(page, 'experience-step').getByRole('button', { name: 'Save & Continue' }).click();
+  await settle(page);
+  expect(await puts()).toEqual(['/user-details/profile']);
+  expect(await page.getByText('Language And Test').count()).toBe(0);
+  await visible(third.getByText('Select Start Date', { exact: true }));
 
   await third.getByRole('button', { name: 'Start Date' }).click();
   await pickDate(page, 2021, 'January 11, 2021');
@@ -202,15 +212,29 @@ test("step 2 asks for an entry's dates, then sends education and experience at o
     .fill('Backend Developer');
   await snapshot(page, 'experience-filled');
 
-  // The education reply comes late; the experience request and the move on do not wait for it.
-  await standIn.fault({ route: 'PUT /user-details/educations', delayMs: 8000 });
-  const saved = Date.now();
+  // A refused save says why and keeps the step with its entries; the next one goes through.
+  await standIn.fault({
+    route: 'PUT /user-details/experiences',
+    status: 400,
+    body: { status: 400, message: 'The experiences could not be saved.' },
+  });
+  await experience.getByRole('button', { name: 'Save & Continue' }).click();
+  await visible(page.getByText('The experiences could not be saved.', { exact: true }));
+  await snapshot(page, 'experience-save-refused');
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  expect(await page.getByText('Language And Test').count()).toBe(0);
+  expect(await third.getByRole('textbox', { name: 'Program Name' }).inputValue()).toBe('M.Sc. Data Science');
   await experience.getByRole('button', { name: 'Save & Continue' }).click();
   await visible(page.getByText('Language And Test'));
-  // Well before the education reply.
-  expect(Date.now() - saved).toBeLessThan(7000);
-  const sent = (await standIn.requests()).filter((r) => r.method === 'PUT').slice(1);
-  expect(sent.map((r) => r.path)).toEqual(['/user-details/educations', '/user-details/experiences']);
+  // Both lists go out together, each save.
+  expect(await puts()).toEqual([
+    '/user-details/profile',
+    '/user-details/educations',
+    '/user-details/experiences',
+    '/user-details/educations',
+    '/user-details/experiences',
+  ]);
+  const sent = (await standIn.requests()).filter((r) => r.method === 'PUT').slice(3);
   const [educations, experiences] = sent.map((r) => r.body as Record<string, unknown>[]);
   expect(educations).toHaveLength(3);
   expect(educations[2]).toEqual({

@@ -37,6 +37,15 @@ export function readFault(value: unknown): FaultSpec | string {
     if (spec[flag] !== undefined && typeof spec[flag] !== 'boolean') return `"${flag}" must be true or false`;
   }
   if (spec.rawBody !== undefined && typeof spec.rawBody !== 'string') return '"rawBody" must be a text';
+  const headers = spec.headers;
+  if (
+    headers !== undefined &&
+    (typeof headers !== 'object' ||
+      headers === null ||
+      Array.isArray(headers) ||
+      Object.values(headers).some((value) => typeof value !== 'string'))
+  )
+    return '"headers" must be an object of texts';
   const times = spec.times;
   if (times !== undefined && times !== 'always' && (!Number.isInteger(times) || (times as number) < 1)) {
     return '"times" must be a whole number >= 1 or "always"';
@@ -149,6 +158,7 @@ async function applyFault(fault: FaultSpec, request: FastifyRequest, reply: Fast
   if (!replaces) return;
   const status = fault.status ?? 200;
   const path = pathOf(request.url);
+  if (fault.headers) reply.headers(fault.headers);
   if (fault.nonJson) {
     await reply.code(status).type('text/html').send(proxyErrorPage(status));
     return;

@@ -28,6 +28,8 @@ export interface FaultSpec {
   body?: unknown;
   /** Answer with this text, as it is, as a JSON body: for replies too deep to write as a value. */
   rawBody?: string;
+  /** Answer with these headers too (a redirect's "Location"). */
+  headers?: Record<string, string>;
   /** Wait this long before answering (or before dropping the connection). */
   delayMs?: number;
   /** Answer with a JSON content type and a body that is cut short. */

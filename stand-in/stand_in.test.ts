@@ -110,6 +110,14 @@ describe('faults', () => {
       },
     ],
     [
+      'headers answer with those headers too',
+      { status: 503, headers: { 'Retry-After': '120' } },
+      async (reply: Response) => {
+        expect(reply.status).toBe(503);
+        expect(reply.headers.get('retry-after')).toBe('120');
+      },
+    ],
+    [
       'nonJson answers an HTML page',
       { status: 502, nonJson: true },
       async (reply: Response) => {

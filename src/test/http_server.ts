@@ -20,6 +20,8 @@ export interface TestReply {
   body?: unknown;
   /** Waits this long before answering. */
   delayMs?: number;
+  /** Answers only once this has settled: a reply the test holds and releases. */
+  until?: Promise<unknown>;
 }
 
 export interface TestServer {
@@ -62,7 +64,8 @@ export async function startTestServer(): Promise<TestServer> {
         res.writeHead(reply.status ?? 200, { ...headers, ...reply.headers });
         res.end(text);
       };
-      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      if (reply.until) void reply.until.then(send, send);
+      else if (reply.delayMs) setTimeout(send, reply.delayMs);
       else send();
     });
   });

@@ -4,6 +4,7 @@ import { w } from '../../utilities/size_config';
 import { AppButton, AppButtonAlign } from '../widgets/app_button';
 import { AppImage } from '../widgets/app_image';
 import { AppSvg } from '../widgets/app_svg';
+import { TouchArea } from '../widgets/touch_area';
 import styles from './drawer_menu_button.module.css';
 
 /**
@@ -28,7 +29,7 @@ export function DrawerMenuButton({
     <AppImage source={icon ?? ''} width={w(4)} height={w(4)} fit="contain" />
   );
   return (
-    <div className={styles.entry}>
+    <TouchArea className={styles.entry}>
       <AppButton
         title={title}
         icon={picture}
@@ -42,6 +43,6 @@ export function DrawerMenuButton({
         textStyle={AppTextStyle.style(AppColors.brand, head ? 'bold' : 'regular', w(4))}
         onPressed={onPressed}
       />
-    </div>
+    </TouchArea>
   );
 }

@@ -1,5 +1,6 @@
-import { useId, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useId, useRef, useState, useSyncExternalStore } from 'react';
 
+import { FrameLabelId } from '../widgets/app_container_with_label';
 import { useFormField } from '../widgets/app_form';
 import type { TextEditingController } from '../widgets/text_editing_controller';
 import { showDialog } from '../../toolkit/modal_routes';
@@ -66,6 +67,7 @@ export function IntlPhoneField({
   onChanged,
   onCountrySelected,
 }: IntlPhoneFieldProps) {
+  const frameLabelId = useContext(FrameLabelId);
   const [selectedCountry, setSelectedCountry] = useState(
     () => initialCountry(countries, initialIsoCode, initialNumber).country,
   );
@@ -135,7 +137,9 @@ export function IntlPhoneField({
           type="tel"
           inputMode="tel"
           autoComplete="tel-national"
-          aria-label="Phone number"
+          // Named by the label of the frame it stands in ("Mobile"), else by what it is.
+          aria-labelledby={frameLabelId}
+          aria-label={frameLabelId === undefined ? 'Phone number' : undefined}
           aria-invalid={errorText !== null}
           aria-describedby={errorText !== null ? errorId : undefined}
           maxLength={skipLengthCheck ? undefined : selectedCountry.maxLength}

@@ -41,6 +41,8 @@ export interface AppButtonProps {
   semanticsLabel?: string;
   /** The title's looks from the caller's CSS module, instead of `textStyle`. */
   titleClassName?: string;
+  /** Beside an icon that fills the rest of the row, the title keeps its whole width on one line. */
+  keepTitleWhole?: boolean;
 }
 
 /** Every button of the app: an outlined button around a row chosen by `align`. */
@@ -142,7 +144,7 @@ AppButton.btn = function btn(props: AppButtonProps): ReactNode {
     case AppButtonAlign.expandedEndIcon:
       return row(
         <>
-          <span className={styles.grow}>{titleText}</span>
+          <span className={classes(styles.grow, props.keepTitleWhole && styles.whole)}>{titleText}</span>
           {icon}
         </>,
         styles.fullWidth,

@@ -1,8 +1,9 @@
+import { createContext, useId } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 
-import { AppColors } from '../../core/app_colors';
 import { argb } from '../../toolkit/color';
 import { w } from '../../utilities/size_config';
+import frame from './field_frame.module.css';
 
 export interface AppContainerWithLabelProps {
   borderColor: number;
@@ -13,25 +14,13 @@ export interface AppContainerWithLabelProps {
   padding?: CSSProperties['padding'];
 }
 
-/** Places `label` on the frame's top edge; its white background hides the outline behind it. */
-export function FrameLabel({ label }: { label: ReactNode }) {
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        top: -9,
-        left: w(3) - 4,
-        padding: '0 4px',
-        backgroundColor: argb(AppColors.white),
-        lineHeight: 1,
-      }}
-    >
-      {label}
-    </div>
-  );
-}
+/**
+ * The id of the label of the frame around a control, when it has one: a control that shows no
+ * label of its own (the phone number) is named by it.
+ */
+export const FrameLabelId = createContext<string | undefined>(undefined);
 
-/** A full-width outlined box (radius 2 w) with a label on its top edge; solid or dashed. */
+/** A full-width outlined box (radius 2 w) with a label in its top edge; solid or dashed. */
 export function LabelledFrame({
   borderColor,
   borderStyle,
@@ -39,25 +28,28 @@ export function LabelledFrame({
   label,
   padding,
 }: AppContainerWithLabelProps & { borderStyle: 'solid' | 'dashed' }) {
+  const labelId = useId();
+  const labelled = label != null;
   return (
-    <div style={{ position: 'relative', width: '100%', overflow: 'visible' }}>
-      <div
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          border: `1px ${borderStyle} ${argb(borderColor)}`,
-          borderRadius: w(2),
-          padding: padding ?? `0 ${w(0.75)}px`,
-        }}
-      >
-        {child}
+    // Only a frame: the control inside is what a screen reader names and announces.
+    <fieldset
+      role="presentation"
+      className={frame.frame}
+      style={{ borderColor: argb(borderColor), borderStyle }}
+    >
+      {labelled && (
+        <legend id={labelId} className={frame.legend}>
+          {label}
+        </legend>
+      )}
+      <div style={{ padding: padding ?? `0 ${w(0.75)}px` }}>
+        <FrameLabelId.Provider value={labelled ? labelId : undefined}>{child}</FrameLabelId.Provider>
       </div>
-      {label != null && <FrameLabel label={label} />}
-    </div>
+    </fieldset>
   );
 }
 
-/** A full-width box outlined in `borderColor` (radius 2 w) with a label on its top edge. */
+/** A full-width box outlined in `borderColor` (radius 2 w) with a label in its top edge. */
 export function AppContainerWithLabel(props: AppContainerWithLabelProps) {
   return <LabelledFrame {...props} borderStyle="solid" />;
 }

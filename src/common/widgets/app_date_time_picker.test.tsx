@@ -8,7 +8,7 @@ import { delivered } from '../../test/async';
 
 beforeAll(() => SizeConfig.init(390, 844));
 
-const frame = () => screen.getByRole('button').firstElementChild?.firstElementChild as HTMLElement;
+const frame = () => screen.getByRole('button').querySelector('fieldset') as HTMLElement;
 
 describe('AppDateTimePicker', () => {
   it('shows the hint in grey without a date, the date as yyyy-MM-dd with one, and taps run onTap', async () => {
@@ -24,7 +24,7 @@ describe('AppDateTimePicker', () => {
       />,
     );
     expect(screen.getByText('Select date').style.color).toBe('rgb(151, 151, 151)');
-    expect(frame().style.border).toBe('1px solid rgb(151, 151, 151)');
+    expect(frame().style.borderColor).toBe('rgb(151, 151, 151)');
 
     date.add(new Date(2001, 2, 9));
     await delivered();
@@ -45,12 +45,12 @@ describe('AppDateTimePicker', () => {
     );
     colour.addError('Select Start Date');
     await delivered();
-    expect(frame().style.border).toBe('1px solid rgb(255, 0, 0)');
+    expect(frame().style.borderColor).toBe('rgb(255, 0, 0)');
     expect(screen.getByText('Select Start Date').style.color).toBe('rgb(255, 0, 0)');
 
     colour.add(0xff6dcff6);
     await delivered();
     expect(screen.queryByText('Select Start Date')).toBeNull();
-    expect(frame().style.border).toBe('1px solid rgb(109, 207, 246)');
+    expect(frame().style.borderColor).toBe('rgb(109, 207, 246)');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { useContext, useEffect, useId, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '../../core/app_colors';
@@ -6,6 +6,7 @@ import { isJsonObject } from '../../core/record';
 import { argb } from '../../toolkit/color';
 import { AppTextStyle } from '../../utilities/constants/app_text_style';
 import { w } from '../../utilities/size_config';
+import { FrameLabelId } from './app_container_with_label';
 import { useFormField } from './app_form';
 import { AppText } from './app_text';
 
@@ -57,6 +58,9 @@ export function AppDropdown<T>({
   const [open, setOpen] = useState(false);
   const [errorText, setErrorText] = useState<string | null>(null);
   const listId = useId();
+  // In a labelled frame the field is named by the label shown on it; alone, by its hint.
+  const frameLabelId = useContext(FrameLabelId);
+  const naming = frameLabelId !== undefined ? { 'aria-labelledby': frameLabelId } : { 'aria-label': hint };
   const selected =
     value === undefined || value === null ? null : (items.find((item) => sameItem(item, value)) ?? null);
 
@@ -68,11 +72,16 @@ export function AppDropdown<T>({
 
   useEffect(() => {
     if (!open) return;
+    // Escape is the browser build's back key: with the menu open it closes the menu and goes no
+    // further (the back gesture ignores a handled key), as the phone's back closes an open menu.
     const onKey = (event: globalThis.KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      setOpen(false);
     };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
   }, [open]);
 
   const textStyle = AppTextStyle.style(navy, 'regular', w(3.5));
@@ -81,7 +90,7 @@ export function AppDropdown<T>({
       <button
         type="button"
         role="combobox"
-        aria-label={hint}
+        {...naming}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
@@ -95,7 +104,8 @@ export function AppDropdown<T>({
           width: '100%',
           boxSizing: 'border-box',
           margin: 0,
-          padding: `12px ${w(3)}px`,
+          // The text field's inner space, so that a drop-down beside one is as high.
+          padding: w(3),
           border: 'none',
           background: 'transparent',
           cursor: 'pointer',
@@ -106,7 +116,12 @@ export function AppDropdown<T>({
           {selected !== null ? (
             <AppText text={itemText(selected, itemKey)} style={textStyle} maxLines={1} overflow="ellipsis" />
           ) : (
-            <AppText text={hint} style={AppTextStyle.style(AppColors.grey, 'regular', w(3.5))} />
+            <AppText
+              text={hint}
+              style={AppTextStyle.style(AppColors.grey, 'regular', w(3.5))}
+              maxLines={1}
+              overflow="ellipsis"
+            />
           )}
         </span>
         {icon}
@@ -128,7 +143,7 @@ export function AppDropdown<T>({
           <ul
             id={listId}
             role="listbox"
-            aria-label={hint}
+            {...naming}
             style={{
               position: 'absolute',
               top: 0,

@@ -31,13 +31,28 @@ function preserveAspectRatio(fit: BoxFit | undefined): string {
   return 'xMidYMid meet';
 }
 
+// Masks, clip paths and gradients draw no colour of their own: a mask's white and black say what
+// shows, so recolouring them would blank the picture. They keep their colours; the rest is tinted.
+const untinted = /<(mask|clipPath|linearGradient|radialGradient)\b(?:[^>]*\/>|[\s\S]*?<\/\1>)/g;
+
+/** Every fill and stroke outside masks, clip paths and gradients made `currentColor`. */
+export function tint(text: string): string {
+  const recolour = (part: string) => part.replace(/\b(fill|stroke)="(?!none")[^"]*"/g, '$1="currentColor"');
+  let out = '';
+  let from = 0;
+  for (const match of text.matchAll(untinted)) {
+    out += recolour(text.slice(from, match.index)) + match[0];
+    from = match.index + match[0].length;
+  }
+  return out + recolour(text.slice(from));
+}
+
 /** The picture's markup sized to its box, every colour made `currentColor` when tinted; null if not bundled. */
 function inlineSvg(asset: string, tinted: boolean, fit: BoxFit | undefined): string | null {
   const key = `${asset}|${tinted}|${fit ?? ''}`;
   if (!markup.has(key)) {
     const source = sources[`/public/${asset}`];
-    const colours = (text: string) =>
-      tinted ? text.replace(/\b(fill|stroke)="(?!none")[^"]*"/g, '$1="currentColor"') : text;
+    const colours = (text: string) => (tinted ? tint(text) : text);
     // The box sizes the picture: its own width and height go, its view box stays.
     const sized = (text: string) =>
       text.replace(/<svg\b[^>]*>/, (tag) =>

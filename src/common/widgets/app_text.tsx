@@ -19,6 +19,16 @@ const lineHeight = 1.5;
 
 function lineLimit(maxLines: number | undefined, overflow: TextOverflow | undefined): CSSProperties {
   if (maxLines === undefined || overflow === 'visible') return {};
+  // One line is cut where it overflows, mid-word if need be, not at the last word that fits.
+  if (overflow === 'ellipsis' && maxLines === 1) {
+    return {
+      display: 'block',
+      whiteSpace: 'nowrap',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      lineHeight,
+    };
+  }
   if (overflow === 'ellipsis') {
     return {
       display: '-webkit-box',

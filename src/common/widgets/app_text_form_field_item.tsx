@@ -11,7 +11,9 @@ import { w } from '../../utilities/size_config';
 import type { Validator } from '../../utilities/validations';
 import { useFormField } from './app_form';
 import styles from './app_text_form_field_item.module.css';
+import frame from './field_frame.module.css';
 import { AppSvg } from './app_svg';
+import { TouchArea } from './touch_area';
 import type { FocusNode } from './focus_node';
 import { TextEditingController } from './text_editing_controller';
 
@@ -163,20 +165,27 @@ function passwordTextFormField(view: FieldView, hidden: boolean) {
     trailing: (
       <span className={styles.passwordTrailing}>
         <span className={styles.separator} />
-        <button
-          type="button"
-          aria-label={hidden ? 'Show password' : 'Hide password'}
-          aria-pressed={!hidden}
-          onMouseDown={(event) => event.preventDefault()}
-          onClick={toggle}
-          className={styles.toggle}
-        >
-          {hidden ? (
-            <AppSvg asset="assets/svg/eye-slash-light.svg" width={w(5)} height={w(5)} color={borderColor} />
-          ) : (
-            <AppSvg asset="assets/svg/eye-light.svg" width={w(5)} height={w(5)} color={focusedBorderColor} />
-          )}
-        </button>
+        <TouchArea className={styles.toggleArea}>
+          <button
+            type="button"
+            aria-label={hidden ? 'Show password' : 'Hide password'}
+            aria-pressed={!hidden}
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={toggle}
+            className={styles.toggle}
+          >
+            {hidden ? (
+              <AppSvg asset="assets/svg/eye-slash-light.svg" width={w(5)} height={w(5)} color={borderColor} />
+            ) : (
+              <AppSvg
+                asset="assets/svg/eye-light.svg"
+                width={w(5)}
+                height={w(5)}
+                color={focusedBorderColor}
+              />
+            )}
+          </button>
+        </TouchArea>
       </span>
     ),
   });
@@ -251,14 +260,14 @@ function fieldFrame(view: FieldView, options: FrameOptions) {
   return (
     <div className={styles.item}>
       <fieldset
-        className={styles.frame}
+        className={frame.frame}
         style={{
           borderColor: argb(outline),
           borderRadius: focused && errorText === null ? options.focusedRadius : undefined,
         }}
       >
         {label != null && (
-          <legend id={labelId} className={styles.label} style={hintColor}>
+          <legend id={labelId} className={`${frame.legend} ${styles.label}`} style={hintColor}>
             {label}
           </legend>
         )}

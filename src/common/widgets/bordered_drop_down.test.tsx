@@ -37,7 +37,7 @@ function titleDropDown(options: {
   );
 }
 
-const combobox = () => screen.getByRole('combobox', { name: 'Select title' });
+const combobox = () => screen.getByRole('combobox', { name: 'Title' });
 
 describe('BorderedDropDown', () => {
   it.each([

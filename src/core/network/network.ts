@@ -354,7 +354,9 @@ export class Network {
         body: x.body,
         redirect: x.redirect ?? 'follow',
       });
-      status = response.status;
+      // A browser hides a redirect it was told not to follow behind status 0: it is still the
+      // redirect reply (the partner's 301 after a taken enquiry), not a failure.
+      status = response.type === 'opaqueredirect' ? 301 : response.status;
       replyHeaders = Object.fromEntries(response.headers.entries());
       text = await response.text();
     } catch (cause) {

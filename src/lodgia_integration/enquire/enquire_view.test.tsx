@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppColors } from '../../core/app_colors';
-import { countryCodeSdk } from '../../platform/country_code';
+import { countryCodePort } from '../../platform/country_code';
 import { argb } from '../../toolkit/color';
 import { openNavigator, routeTexts } from '../../test/app';
 import { serveGatewayForTests } from '../../test/gateway_test_server';
@@ -66,9 +66,9 @@ async function fillValidForm() {
   await user().type(screen.getByRole('textbox', { name: 'Last Name' }), 'Haddad');
   await user().type(screen.getByRole('textbox', { name: 'Nationality' }), 'Jordanian');
   await user().type(screen.getByRole('textbox', { name: 'Email address' }), 'amira.haddad@student.example');
-  await choose('Select Your Preferred Methods', 'WhatsApp');
-  await screen.findByRole('combobox', { name: 'Select Your University' });
-  await choose('Select Your University', 'University College London');
+  await choose('Preferred Communication Methods', 'WhatsApp');
+  await screen.findByRole('combobox', { name: 'Your University' });
+  await choose('Your University', 'University College London');
 }
 
 const send = () => user().click(screen.getByRole('button', { name: 'Send' }));
@@ -77,7 +77,7 @@ const posts = () => gateway.server.requests.filter((request) => request.method =
 beforeEach(() => {
   setSelectedCountrySlug('uk');
   setSelectedCityName('London');
-  vi.spyOn(countryCodeSdk, 'deviceCountryCode').mockReturnValue('GB');
+  vi.spyOn(countryCodePort, 'deviceCountryCode').mockReturnValue('GB');
 });
 
 // Filling the whole form takes a while on a busy machine.
@@ -85,7 +85,7 @@ describe('EnquireView', { timeout: 20_000 }, () => {
   it('"Send" on an empty form shows every required message and opens nothing', async () => {
     answerPartner({ body: {} });
     await openForm();
-    await screen.findByRole('combobox', { name: 'Select Your University' });
+    await screen.findByRole('combobox', { name: 'Your University' });
     await send();
     for (const message of [
       'Select Title',
@@ -93,7 +93,7 @@ describe('EnquireView', { timeout: 20_000 }, () => {
       'Enter Last Name correctly',
       'Enter Nationality correctly',
       'Enter Email address correctly',
-      'Select Your Preferred Methods',
+      'Preferred Communication Methods',
       'Select Your University',
     ])
       expect(screen.getAllByText(message).length).toBeGreaterThan(0);
@@ -177,19 +177,19 @@ describe('EnquireView', { timeout: 20_000 }, () => {
     answerPartner({ body: { status: true } }, { status: 500, body: { message: 'down' } });
     await openForm();
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    expect(screen.queryByRole('combobox', { name: 'Select Your University' })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Your University' })).toBeNull();
     await choose('Title', 'MR');
     await user().type(screen.getByRole('textbox', { name: 'First Name' }), 'Lukas');
     await user().type(screen.getByRole('textbox', { name: 'Last Name' }), 'Moreau');
     await user().type(screen.getByRole('textbox', { name: 'Nationality' }), 'French');
     await user().type(screen.getByRole('textbox', { name: 'Email address' }), 'lukas.moreau@student.example');
-    await choose('Select Your Preferred Methods', 'Line');
+    await choose('Preferred Communication Methods', 'Line');
     await send();
     const confirmation = await screen.findByTestId('enquiry-confirmation');
     answerPartner({ body: {} });
     await user().click(within(confirmation.parentElement!).getByRole('button', { name: 'Close' }));
     await user().click(retry);
-    await screen.findByRole('combobox', { name: 'Select Your University' });
+    await screen.findByRole('combobox', { name: 'Your University' });
   });
 
   it('opening the title list turns its frame accent for good; the arrival date shows grey, then the picked day', async () => {

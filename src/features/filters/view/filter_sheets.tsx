@@ -2,6 +2,7 @@ import { AppButton, AppButtonAlign } from '../../../common/widgets/app_button';
 import { AppDivider } from '../../../common/widgets/app_divider';
 import { AppStreamingResult } from '../../../common/widgets/app_streaming_result';
 import { AppSvg } from '../../../common/widgets/app_svg';
+import { TouchArea } from '../../../common/widgets/touch_area';
 import { AppText } from '../../../common/widgets/app_text';
 import { bottomNavBarBloc } from '../../../common/nav_bar/nav_bar_bloc';
 import { AppColors } from '../../../core/app_colors';
@@ -85,28 +86,38 @@ function CriterionRow({ item }: { item: FilterItem }) {
     </span>
   );
   return (
-    <AppButton
-      title={filterItemTitles[item]}
-      width={w(88)}
-      height={w(5)}
-      color={none}
-      borderColor={none}
-      align={AppButtonAlign.expandedEndIcon}
-      textStyle={AppTextStyle.style(AppColors.brand, 'bold', w(4.5))}
-      icon={
-        <span className={styles.rowEnd}>
-          {item === FilterItem.tuitionFees && (
-            <AppText text="(Per Semester)" style={AppTextStyle.style(AppColors.brand, 'regular', w(4.5))} />
-          )}
-          {label}
-          <AppSvg asset="assets/svg/angle-right-solid.svg" width={w(1.5)} color={AppColors.brand} />
-        </span>
-      }
-      onPressed={() => {
-        bloc.filterItemSubject.add(item);
-        void bloc.openFilterItemListBottomSheet();
-      }}
-    />
+    // The row takes the taps of its whole pitch, the dividers' room included.
+    <TouchArea>
+      <AppButton
+        title={filterItemTitles[item]}
+        width={w(88)}
+        height={w(5)}
+        color={none}
+        borderColor={none}
+        align={AppButtonAlign.expandedEndIcon}
+        // The label gives way to a long choice, never the title.
+        keepTitleWhole
+        textStyle={AppTextStyle.style(AppColors.brand, 'bold', w(4.5))}
+        icon={
+          <span className={styles.rowEnd}>
+            {item === FilterItem.tuitionFees && (
+              <span className={styles.fixed}>
+                <AppText
+                  text="(Per Semester)"
+                  style={AppTextStyle.style(AppColors.brand, 'regular', w(4.5))}
+                />
+              </span>
+            )}
+            {label}
+            <AppSvg asset="assets/svg/angle-right-solid.svg" width={w(1.5)} color={AppColors.brand} />
+          </span>
+        }
+        onPressed={() => {
+          bloc.filterItemSubject.add(item);
+          void bloc.openFilterItemListBottomSheet();
+        }}
+      />
+    </TouchArea>
   );
 }
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AppButton, AppButtonAlign } from '../../../common/widgets/app_button';
 import { AppImage } from '../../../common/widgets/app_image';
+import { TouchArea } from '../../../common/widgets/touch_area';
 import { AppColors } from '../../../core/app_colors';
 import { debugLog, logText } from '../../../core/debug_log';
 import { NoSplashFactory } from '../../../core/no_splash_factory';
@@ -107,7 +108,8 @@ export function FiltersListItem({ filterItem, title }: FiltersListItemProps) {
   };
 
   return (
-    <div data-testid="filter-row" data-selected={isSelected} className={styles.row}>
+    // The whole row takes its taps, up to its neighbours.
+    <TouchArea data-testid="filter-row" data-selected={isSelected} className={styles.row}>
       <AppButton
         title={title ?? ''}
         width={w(82)}
@@ -125,6 +127,6 @@ export function FiltersListItem({ filterItem, title }: FiltersListItemProps) {
         }
         onPressed={onTap}
       />
-    </div>
+    </TouchArea>
   );
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { paymentSdk } from '../../../platform/payment';
+import { paymentPort } from '../../../platform/payment';
 import { StripeException } from '../../../platform/payment/payment_sheet';
 import { delivered } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
@@ -49,9 +49,9 @@ beforeEach(() => {
   render(<NavigatorHost navigatorKey={navigatorKey} home={<p>form</p>} />);
   myEdviraBloc().progressSubject.add(100);
   // The payment sheet is a platform port: set up and presented as the test says.
-  vi.spyOn(paymentSdk, 'initPaymentSheet').mockResolvedValue(undefined);
+  vi.spyOn(paymentPort, 'initPaymentSheet').mockResolvedValue(undefined);
   present = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
-  vi.spyOn(paymentSdk, 'presentPaymentSheet').mockImplementation(present);
+  vi.spyOn(paymentPort, 'presentPaymentSheet').mockImplementation(present);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -98,9 +98,9 @@ describe('pay and submit', () => {
     );
   });
 
-  it('counts any readable eligibility answer as eligible, pays 4999 and sends the form with the paid secret', async () => {
+  it('after an eligible answer pays 4999 and sends the form with the paid secret', async () => {
     answers({
-      '/applications/check-eligibility': { body: { success: false } },
+      '/applications/check-eligibility': { body: { success: true, message: 'You are eligible.' } },
       '/stripe-payment/create-payment-intent': { body: { client_secret: secret, live: true } },
       '/applications/self-apply': { body: { id: 77, courseId: 'pd-1002', status: 'SUBMITTED' } },
     });
@@ -128,7 +128,7 @@ describe('pay and submit', () => {
         paymentIntentSecret: secret,
       }),
     );
-    expect(paymentSdk.initPaymentSheet).toHaveBeenCalledWith({
+    expect(paymentPort.initPaymentSheet).toHaveBeenCalledWith({
       paymentIntentClientSecret: secret,
       merchantDisplayName: 'Edvira',
       customFlow: false,
@@ -195,7 +195,7 @@ describe('pay and submit', () => {
     answers({ '/stripe-payment/create-payment-intent': { status: 500, body: { status: 500 } } });
     await press(filled(new FinalizeApplicationBloc(program())));
     expect(screen.getByRole('status').textContent).toBe('Error: ');
-    expect(paymentSdk.initPaymentSheet).not.toHaveBeenCalled();
+    expect(paymentPort.initPaymentSheet).not.toHaveBeenCalled();
   });
 
   it('shows a self-apply error in a dialog after the payment', async () => {
@@ -213,5 +213,101 @@ describe('pay and submit', () => {
     // The self-apply reply comes over a real connection, later than the turns above on a busy machine.
     expect(await screen.findByText('The application fee has not been paid.')).toBeTruthy();
     expect(errors).toHaveLength(1);
+  });
+  it.each([
+    [
+      'with its message',
+      { success: false, message: 'Applications for this program are closed.' },
+      'Applications for this program are closed.',
+    ],
+    ['without one', { success: false }, ''],
+  ])(
+    'stops at an eligibility answer whose "success" is false, %s, before any payment',
+    async (_, body, shown) => {
+      answers({
+        '/applications/check-eligibility': { body },
+        '/stripe-payment/create-payment-intent': { body: { client_secret: secret, live: true } },
+      });
+      await press(filled(new FinalizeApplicationBloc(program())));
+      expect(paths()).toEqual(['POST /applications/check-eligibility']);
+      expect(paymentPort.initPaymentSheet).not.toHaveBeenCalled();
+      expect(screen.getByRole('dialog').textContent).toBe(`${shown}Ok`);
+    },
+  );
+
+  it.each([
+    ['two presses in one frame', false],
+    ['a press while the sheet is open', true],
+  ])('takes one fee for %s, and presses again once the sheet has closed', async (_, sheetFirst) => {
+    answers({ '/stripe-payment/create-payment-intent': { body: { client_secret: secret, live: true } } });
+    // The customer closes the sheet when the test says so.
+    let close!: () => void;
+    present.mockImplementationOnce(
+      () =>
+        new Promise<void>(
+          (_resolve, reject) => (close = () => reject(new StripeException('Canceled', 'closed'))),
+        ),
+    );
+    const bloc = filled(new FinalizeApplicationBloc(program()));
+    const first = bloc.applyProgram();
+    if (sheetFirst) await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    await act(() => bloc.applyProgram());
+    await vi.waitFor(() => expect(present).toHaveBeenCalled());
+    await delivered();
+    expect(paths()).toEqual([
+      'POST /applications/check-eligibility',
+      'POST /stripe-payment/create-payment-intent',
+    ]);
+    expect(paymentPort.initPaymentSheet).toHaveBeenCalledTimes(1);
+    close();
+    await act(() => first);
+    // The outcome is in: the button works again, with a new intent.
+    await press(bloc);
+    expect(paths()).toEqual([
+      'POST /applications/check-eligibility',
+      'POST /stripe-payment/create-payment-intent',
+      'POST /applications/check-eligibility',
+      'POST /stripe-payment/create-payment-intent',
+      'POST /applications/self-apply',
+    ]);
+  });
+
+  it('sends the application again with the paid intent after a failed self-apply, and charges nothing new', async () => {
+    let applyReplies = 0;
+    gateway.server.answer((request: ReceivedRequest) => {
+      const path = request.url.split('?')[0];
+      if (path === '/stripe-payment/create-payment-intent')
+        return { body: { client_secret: secret, live: true } };
+      if (path === '/applications/self-apply')
+        return applyReplies++ === 0
+          ? { status: 503, body: { status: 503, message: 'Try again later.' } }
+          : { body: { id: 78, courseId: 'pd-1002', status: 'SUBMITTED' } };
+      return { body: { success: true } };
+    });
+    const bloc = filled(new FinalizeApplicationBloc(program()));
+    await press(bloc);
+    expect(screen.getByRole('dialog').textContent).toBe('Try again later.Ok');
+    await act(() => screen.getByRole('button', { name: 'Ok' }).click());
+    await press(bloc);
+    expect(paths()).toEqual([
+      'POST /applications/check-eligibility',
+      'POST /stripe-payment/create-payment-intent',
+      'POST /applications/self-apply',
+      'POST /applications/self-apply',
+    ]);
+    const secrets = gateway.server.requests
+      .slice(2)
+      .map((request) => (JSON.parse(request.body) as { paymentIntentSecret: string }).paymentIntentSecret);
+    expect(secrets).toEqual([secret, secret]);
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(bloc.applyProgramSubject.value.id).toBe(78);
+    // Once the application is in, the next press is a new application with its own fee.
+    await act(() => screen.getByRole('button', { name: 'Close' }).click());
+    await press(bloc);
+    expect(paths().slice(4)).toEqual([
+      'POST /applications/check-eligibility',
+      'POST /stripe-payment/create-payment-intent',
+      'POST /applications/self-apply',
+    ]);
   });
 });

@@ -171,9 +171,34 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
     fileSubject.add(new LocaleFileDetails(fileNameOf(file.path), url));
   }
 
-  /** The pay-and-submit button: runs the road to its end or to the first stop. */
+  /** True from a press of the pay button until its road has ended, the payment sheet's outcome included. */
+  private paying = false;
+  /**
+   * The client secret of a completed payment whose application has not gone through yet. The fee
+   * is taken once: the next press sends the application again with it and makes no new intent.
+   */
+  private paidIntentSecret: string | null = null;
+
+  /**
+   * The pay-and-submit button: runs the road to its end or to the first stop. A press while a road
+   * runs does nothing, so two presses can never open two sheets or pay twice.
+   */
   async applyProgram(): Promise<void> {
+    if (this.paying) return;
+    this.paying = true;
+    try {
+      await this.payAndSubmit();
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  private async payAndSubmit(): Promise<void> {
     if (!this.formKey.validate()) return;
+    if (this.paidIntentSecret !== null) {
+      await this.submit(this.paidIntentSecret);
+      return;
+    }
     if (myEdviraBloc().progressSubject.value < minimumProfileProgress) {
       void Utilities.showAppDialog(
         <AppDialog
@@ -194,6 +219,7 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
     await this.checkEligibility();
   }
 
+  /** The eligibility check, then the fee; settles once the payment sheet's outcome is in. */
   async checkEligibility(): Promise<void> {
     const request = new CheckEligibilityRequestModel({ courseId: this.programDetails.id });
     void Utilities.showLoadingDialog();
@@ -201,18 +227,36 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
     Utilities.hideLoadingDialog();
     if (result instanceof ErrorModel) {
       debugLog(String(result.message));
-      this.showError(result);
+      this.showError(result.message);
       return;
     }
-    // Any readable answer counts as eligible, whatever its "success" says.
+    // A refusal that comes as a readable answer is a refusal all the same: no fee for it.
+    if (result.success === false) {
+      debugLog(String(result.message));
+      this.showError(result.message);
+      return;
+    }
     const intent = await stripePaymentBloc().createPaymentIntent();
     if (!intent) return;
     const clientSecret = intent.clientSecret ?? '';
-    await stripePaymentBloc().pay(() => this.submit(clientSecret), clientSecret);
+    await new Promise<void>((ended) => {
+      void stripePaymentBloc().pay(
+        async () => {
+          try {
+            await this.submit(clientSecret);
+          } finally {
+            ended();
+          }
+        },
+        clientSecret,
+        ended,
+      );
+    });
   }
 
   /** Runs only after a completed payment: sends the form as it stands now with the paid intent. */
   private async submit(paymentIntentSecret: string): Promise<void> {
+    this.paidIntentSecret = paymentIntentSecret;
     const request = new ApplyProgramRequestModel({
       courseId: this.programDetails.id,
       intake: this.intakeSubject.valueOrNull?.name ?? null,
@@ -231,18 +275,19 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
     // A payment can end after the screen went; the application is sent all the same.
     if (result instanceof ErrorModel) {
       if (!this.disposed) this.errorSubject.add(result);
-      this.showError(result);
+      this.showError(result.message);
       return;
     }
+    this.paidIntentSecret = null;
     if (!this.disposed) this.applyProgramSubject.add(result);
     void Utilities.showAppDialog(
       <AppDialog child={<CongratulationsDialogContent message={appliedMessage} />} />,
     );
   }
 
-  private showError(error: ErrorModel): void {
+  private showError(message: string | null): void {
     void Utilities.showAppDialog(
-      <AppDialog child={<AppConfirmationDialogContent message={error.message ?? ''} />} />,
+      <AppDialog child={<AppConfirmationDialogContent message={message ?? ''} />} />,
     );
   }
 

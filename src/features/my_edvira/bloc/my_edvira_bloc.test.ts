@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ErrorModel } from '../../../core/models/error_model';
 import { RequestStatus } from '../../../core/request_state';
@@ -140,6 +140,32 @@ describe('MyEdviraBloc.getUserDetails', () => {
     expect(myEdviraBloc().userDetailsSubject.value).toBe(before);
     expect(SharedPreferenceHelper.getValueForKey('userDetails')).toBe(stored);
     expect(myEdviraBloc().progressSubject.value).toBe(60);
+  });
+
+  it('overlapping loads: the latest request wins, and an older reply that comes in later is dropped', async () => {
+    // The first request's reply is held until after the second's has been published.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    gateway.server.answer(() =>
+      asked++ === 0
+        ? { until: held, body: reply({ completions: completions(100, 0, 0, 0, 0) }) }
+        : { body: reply({ completions: completions(100, 100, 0, 50, 50) }) },
+    );
+    const bloc = myEdviraBloc();
+    const older = bloc.getUserDetails();
+    await vi.waitFor(() => expect(gateway.server.requests).toHaveLength(1));
+    await bloc.getUserDetails();
+    await tick();
+    expect(bloc.progressSubject.value).toBe(60);
+    const events = record();
+    release();
+    await older;
+    await tick();
+    // Only the replays of what stands: nothing of the older reply.
+    expect(events).toEqual(['state success "SUCCESS"', 'details', 'progress 60']);
+    expect(bloc.progressSubject.value).toBe(60);
+    expect(currentUserDetails()?.completions?.education).toBe(100);
   });
 
   it('a failed first load leaves the user details absent and nothing stored', async () => {

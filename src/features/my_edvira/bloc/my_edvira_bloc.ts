@@ -4,8 +4,9 @@ import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { debugLog } from '../../../core/debug_log';
 import { defineStudentGlobal } from '../../../core/define_global';
+import { latestOnly, stale } from '../../../core/runners';
 import type { LocalFile } from '../../../platform/file_system';
-import { fileSystem } from '../../../platform/file_system';
+import { fileSystemPort } from '../../../platform/file_system';
 import { ValueSubject } from '../../../platform/subjects';
 import { ScrollController } from '../../../toolkit/scroll_controller';
 import { PreferenceKeys, storedRecord } from '../../../core/shared_preferences_helper';
@@ -90,7 +91,7 @@ export class MyEdviraBloc extends APIBlocMixin<UserDetailsResponseModel>()(BlocB
   /** The file's size as a text, or null when it is larger than a form takes (5 MiB). */
   async getFileSize(file: LocalFile): Promise<string | null> {
     try {
-      return fileSizeText((await fileSystem.readFile(file.path)).size);
+      return fileSizeText((await fileSystemPort.readFile(file.path)).size);
     } catch (failure) {
       // A file that can't be read can't be measured, so the form doesn't take it.
       debugLog(String(failure));
@@ -98,12 +99,16 @@ export class MyEdviraBloc extends APIBlocMixin<UserDetailsResponseModel>()(BlocB
     }
   }
 
-  /** Loads the user details and publishes them; never fails. Overlapping loads: the last reply wins. */
+  // Loads overlap (a screen's start, a save's reload): an older reply that comes in later would put
+  // back an older profile and progress, so only the latest request's reply counts.
+  private readonly loadUserDetails = latestOnly(() => this.repo.getUserDetails());
+
+  /** Loads the user details and publishes them; never fails. Overlapping loads: the latest request wins. */
   async getUserDetails(): Promise<void> {
     this.requestStateSubject.add(new RequestState(RequestStatus.firstLoad, 'FIRST LOAD'));
-    const result = await this.repo.getUserDetails();
+    const result = await this.loadUserDetails();
     // A log-out replaced this state while the request ran: the reply belongs to the previous student.
-    if (this.retired) return;
+    if (result === stale || this.retired) return;
     if (result instanceof ErrorModel) {
       this.errorSubject.add(result);
       debugLog(String(result.error));

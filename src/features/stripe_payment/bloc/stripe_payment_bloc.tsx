@@ -4,7 +4,7 @@ import { AppColors } from '../../../core/app_colors';
 import { debugLog } from '../../../core/debug_log';
 import { defineGlobal } from '../../../core/define_global';
 import { ErrorModel } from '../../../core/models/error_model';
-import { paymentSdk } from '../../../platform/payment';
+import { paymentPort } from '../../../platform/payment';
 import { StripeException } from '../../../platform/payment/payment_sheet';
 import { showDialog } from '../../../toolkit/modal_routes';
 import { showSnackBar } from '../../../toolkit/snack_bar';
@@ -34,11 +34,13 @@ export class StripePaymentBloc {
 
   /**
    * Sets the sheet up for the client secret and starts presenting it; returns without waiting for
-   * the customer. `onPaid` runs once, and only when the sheet reports a completed payment.
+   * the customer. `onPaid` runs once, and only when the sheet reports a completed payment;
+   * `onUnpaid` runs once when the road ends without one (a refused set-up, a closed, failed or
+   * broken sheet), so the caller knows when the sheet's outcome is in.
    */
-  async pay(onPaid: () => unknown, clientSecret: string): Promise<void> {
+  async pay(onPaid: () => unknown, clientSecret: string, onUnpaid: () => void = () => {}): Promise<void> {
     try {
-      await paymentSdk.initPaymentSheet({
+      await paymentPort.initPaymentSheet({
         paymentIntentClientSecret: clientSecret,
         merchantDisplayName: 'Edvira',
         customFlow: false,
@@ -51,14 +53,15 @@ export class StripePaymentBloc {
     } catch (failure) {
       // A refused set-up reaches only the log; nothing is paid and nothing goes on.
       debugLog(String(failure));
+      onUnpaid();
       return;
     }
-    void this._displayPaymentSheet(onPaid);
+    void this._displayPaymentSheet(onPaid, onUnpaid);
   }
 
-  async _displayPaymentSheet(onPaid: () => unknown): Promise<void> {
+  async _displayPaymentSheet(onPaid: () => unknown, onUnpaid: () => void = () => {}): Promise<void> {
     try {
-      await paymentSdk.presentPaymentSheet();
+      await paymentPort.presentPaymentSheet();
     } catch (failure) {
       if (failure instanceof StripeException) {
         debugLog(`Error is:---> ${failure.code}: ${failure.message}`);
@@ -67,6 +70,7 @@ export class StripePaymentBloc {
       } else {
         debugLog(String(failure));
       }
+      onUnpaid();
       return;
     }
     void onPaid();

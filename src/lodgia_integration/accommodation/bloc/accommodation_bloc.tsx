@@ -270,9 +270,14 @@ export class AccommodationBloc extends APIBlocMixin<AccommodationResponseModel>(
     });
   }
 
-  /** At the very end of the list (to the pixel) with pages left: the next page. */
+  /**
+   * At the very end of the list (to the pixel) with pages left: the next page. Not from the error
+   * view: it replaces the list, so the scroll clamps to its end by itself, and the retry is the
+   * student's.
+   */
   _scrollListener(): void {
     if (!this.scrollController.hasClients) return;
+    if (this.requestStateSubject.value.status === RequestStatus.error) return;
     const { offset, maxScrollExtent } = this.scrollController;
     if (Math.ceil(offset) >= maxScrollExtent && !this.loader.isLastPage) void this.loader.loadMore();
   }

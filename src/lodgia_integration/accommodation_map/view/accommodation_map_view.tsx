@@ -72,30 +72,47 @@ export function buildingOfEntry(buildings: readonly Building[], entry: Buildings
 export function AccommodationMapView({ accommodationBloc }: { accommodationBloc: AccommodationBloc }) {
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   // The map list as the screen opened: later answers don't move the labels.
-  const [cameraPosition] = useState(() => initialCameraTarget(accommodationBloc.buildingsMap));
+  const [cameraPosition, setCameraPosition] = useState(() =>
+    initialCameraTarget(accommodationBloc.buildingsMap),
+  );
   const [infoWindowVisible, setInfoWindowVisible] = useState(false);
   const [selectedBuilding, setSelectedBuilding] = useState<Building | null>(null);
 
   useScreenStart(() => {
     let open = true;
-    const set = new Set<MapMarker>();
-    for (const entry of accommodationBloc.buildingsMap ?? []) {
-      const labelMarker = labelMarkerOf(entry, () => {
-        // A building on a page not loaded yet opens nothing; a shown panel keeps its building.
-        const building = buildingOfEntry(accommodationBloc.buildings, entry);
-        if (building === null) return;
-        setSelectedBuilding(building);
-        setInfoWindowVisible(true);
-      });
-      if (labelMarker === null) continue;
-      // Each label is drawn on its own and appears as soon as it is ready.
-      void addLabelMarker(set, labelMarker).then(
-        () => open && setMarkers([...set]),
-        () => undefined,
-      );
+    const showLabels = (entries: readonly BuildingsMap[] | null) => {
+      const set = new Set<MapMarker>();
+      for (const entry of entries ?? []) {
+        const labelMarker = labelMarkerOf(entry, () => {
+          // A building on a page not loaded yet opens nothing; a shown panel keeps its building.
+          const building = buildingOfEntry(accommodationBloc.buildings, entry);
+          if (building === null) return;
+          setSelectedBuilding(building);
+          setInfoWindowVisible(true);
+        });
+        if (labelMarker === null) continue;
+        // Each label is drawn on its own and appears as soon as it is ready.
+        void addLabelMarker(set, labelMarker).then(
+          () => open && setMarkers([...set]),
+          () => undefined,
+        );
+      }
+    };
+    if (accommodationBloc.latestAnswer !== null) {
+      showLabels(accommodationBloc.buildingsMap);
+      return () => {
+        open = false;
+      };
     }
+    // Opened before the first page came: its map list is the one the screen shows.
+    const firstAnswer = accommodationBloc.successSubject.listen((reply) => {
+      firstAnswer.cancel();
+      setCameraPosition(initialCameraTarget(reply.buildingsMap));
+      showLabels(reply.buildingsMap);
+    });
     return () => {
       open = false;
+      firstAnswer.cancel();
     };
   });
 
@@ -106,6 +123,8 @@ export function AccommodationMapView({ accommodationBloc }: { accommodationBloc:
       setBody={
         <div className={styles.body} data-testid="accommodation-map">
           <MapView
+            // The camera is the map's start: a first answer that came after the screen opened starts it anew.
+            key={`${cameraPosition.latitude},${cameraPosition.longitude}`}
             initialCameraPosition={{ target: cameraPosition, zoom: 12, bearing: 0, tilt: 0 }}
             markers={markers}
             onTap={() => setInfoWindowVisible(false)}

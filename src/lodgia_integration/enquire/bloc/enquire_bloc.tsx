@@ -140,18 +140,30 @@ export class EnquireBloc extends withValidations(BlocBase) {
     });
   }
 
+  /** True from a "Send" that opened the confirmation until it closed unsent or its enquiry was answered. */
+  private enquiring = false;
+
   /**
    * "Send": validates the form; when it passes, builds the body at once and asks for confirmation.
-   * "Apply" sends that body unchanged behind the loading dialog.
+   * "Apply" sends that body unchanged behind the loading dialog. A "Send" while a confirmation or
+   * its enquiry is out does nothing, so a double tap sends one enquiry.
    */
   enquire(): void {
+    if (this.enquiring) return;
     if (!this.formKey.validate()) return;
+    this.enquiring = true;
     const body = this.enquireRequest().toJson();
+    let applied = false;
+    const apply = () => {
+      if (applied) return;
+      applied = true;
+      void this.send(body).finally(() => (this.enquiring = false));
+    };
     void Utilities.showAppDialog(
-      <AppDialog
-        child={<ApplyDialogContent message={confirmationMessage} onApply={() => void this.send(body)} />}
-      />,
-    );
+      <AppDialog child={<ApplyDialogContent message={confirmationMessage} onApply={apply} />} />,
+    ).then(() => {
+      if (!applied) this.enquiring = false;
+    });
   }
 
   private async send(body: JsonMap): Promise<void> {

@@ -1,8 +1,12 @@
+import { useRef } from 'react';
+
 import { NotchedMessageDialog } from '../../../common/widgets/notched_message_dialog';
 import { Utilities } from '../../../utilities/utilities';
 
 /** The confirmation before an enquiry goes out: its cross closes it, "Apply" closes it and sends. */
 export function ApplyDialogContent({ message, onApply }: { message: string; onApply: () => void }) {
+  // A second tap before the dialog has gone would close the screen beneath it.
+  const applied = useRef(false);
   return (
     <NotchedMessageDialog
       badge="assets/png/edvira_logo.png"
@@ -11,6 +15,8 @@ export function ApplyDialogContent({ message, onApply }: { message: string; onAp
       buttonTitle="Apply"
       testId="enquiry-confirmation"
       onPressed={() => {
+        if (applied.current) return;
+        applied.current = true;
         Utilities.popWidget();
         onApply();
       }}

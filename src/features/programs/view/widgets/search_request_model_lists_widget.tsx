@@ -1,4 +1,5 @@
 import { AppButton } from '../../../../common/widgets/app_button';
+import { TouchArea } from '../../../../common/widgets/touch_area';
 import { AppSvg } from '../../../../common/widgets/app_svg';
 import { AppText } from '../../../../common/widgets/app_text';
 import { AppColors } from '../../../../core/app_colors';
@@ -39,16 +40,18 @@ export function SearchRequestModelListItem({ icon, title, onRemove }: SearchRequ
       <span className={styles.title}>
         <AppText text={title} />
       </span>
-      <AppButton
-        title=""
-        semanticsLabel={`Remove ${title}`}
-        icon={<CancelIcon />}
-        width={w(6)}
-        height={w(12)}
-        color={0x00000080}
-        borderColor={0x00000080}
-        onPressed={onRemove}
-      />
+      <TouchArea>
+        <AppButton
+          title=""
+          semanticsLabel={`Remove ${title}`}
+          icon={<CancelIcon />}
+          width={w(6)}
+          height={w(12)}
+          color={0x00000080}
+          borderColor={0x00000080}
+          onPressed={onRemove}
+        />
+      </TouchArea>
     </div>
   );
 }

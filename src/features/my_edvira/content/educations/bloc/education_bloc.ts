@@ -11,6 +11,7 @@ import { myEdviraBloc } from '../../../bloc/my_edvira_bloc';
 import type { Educations } from '../../../model/educations';
 import { LocaleFileDetails } from '../../../model/locale_file_details';
 import { publishSectionUpdate } from '../../profile_step_save';
+import type { SectionOutcome } from '../../profile_step_save';
 import { EducationsRequestModel } from '../model/request/educations_request_model';
 import { RepeatableEntriesBloc, writeEntryDate } from './repeatable_entries';
 import type { EntryText } from './repeatable_entries';
@@ -144,18 +145,18 @@ export class EducationBloc extends RepeatableEntriesBloc {
   }
 
   /**
-   * Sends the whole education list; started by the step's experience save, which does not wait.
-   * A list with an entry that lacks a date is not sent: the missing dates are marked on their
-   * boxes, which the entries show when the step opens again.
+   * Sends the whole education list; started by the step's experience save alongside its own
+   * request. A list with an entry that lacks a date is not sent: the missing dates are marked on
+   * their boxes (the experience save checks that first and then sends neither list).
    */
-  async update(): Promise<void> {
+  async update(): Promise<SectionOutcome> {
     const models = this.requestModels();
     if (models === null) {
       debugLog('The education entries are not sent: an entry has no start or end date');
-      return;
+      return { accepted: false, refusal: null };
     }
     const body = JSON.stringify(models.map((model) => model.toJson()));
-    await publishSectionUpdate(this.requestStateSubject, () => this.repo.updateEducations(body));
+    return publishSectionUpdate(this.requestStateSubject, () => this.repo.updateEducations(body));
   }
 }
 

@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppColors } from '../../../../../core/app_colors';
+import { delivered, tick } from '../../../../../test/async';
 import { serveGatewayForTests } from '../../../../../test/gateway_test_server';
 import { NavigatorHost } from '../../../../../toolkit/navigator';
 import { navigatorKey } from '../../../../../utilities/constants/constants';
@@ -104,29 +105,26 @@ describe('experience entries and the step-2 save', () => {
     expect(bloc.endDateBorderColors[1].value).toBe(AppColors.grey);
   });
 
-  it('sends the education list, then the experiences without waiting, then moves on', async () => {
+  it('sends the education list and the experiences together, and moves on once both are accepted', async () => {
     myEdviraBloc().indexSubject.add(1);
     educationBloc().fetchUserEducationList(
       educations({ start: '2017-09-15', end: '2021-06-30', program: 'BSc' }),
     );
     const bloc = new ExperienceBloc();
     bloc.fetchUserExperiencesList(null);
-    // The education reply comes late: the experience request must not wait for it.
+    // The education reply is held: the experience request must not wait for it.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     gateway.server.answer((request) =>
       request.url === '/user-details/educations'
-        ? { delayMs: 300, body: { ok: true } }
+        ? { until: held, body: { ok: true } }
         : { body: { ok: true } },
     );
-    const educationStates: string[] = [];
-    educationBloc().requestStateSubject.listen((s) => educationStates.push(s.status));
-    await act(() => bloc.update());
-    // The reload is not waited for by the save.
-    await vi.waitFor(() => expect(gateway.server.requests).toHaveLength(3));
-    const seen = gateway.server.requests.map((r) => `${r.method} ${r.url}`);
-    expect(seen).toEqual([
+    const saving = bloc.update();
+    await vi.waitFor(() => expect(gateway.server.requests).toHaveLength(2));
+    expect(gateway.server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
       'PUT /user-details/educations',
       'PUT /user-details/experiences',
-      'GET /user/details',
     ]);
     expect(JSON.parse(gateway.server.requests[0].body)).toEqual([
       {
@@ -139,22 +137,61 @@ describe('experience entries and the step-2 save', () => {
         certificate: null,
       },
     ]);
+    await tick();
+    expect(myEdviraBloc().indexSubject.value).toBe(1);
+    release();
+    await act(() => saving);
+    // The reload is not waited for by the save.
+    await vi.waitFor(() => expect(gateway.server.requests).toHaveLength(3));
+    expect(gateway.server.requests[2].url).toBe('/user/details');
     expect(myEdviraBloc().indexSubject.value).toBe(2);
-    expect(educationStates).toEqual(['loading', 'firstLoad']);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(educationStates).toEqual(['loading', 'firstLoad', 'success']);
   });
 
-  it('an education entry without dates is not sent, and its boxes say so; the experiences still go', async () => {
+  it('an education entry without dates keeps the step: its boxes say so and neither list is sent', async () => {
+    myEdviraBloc().indexSubject.add(1);
     educationBloc().fetchUserEducationList(null);
     const bloc = new ExperienceBloc();
     bloc.fetchUserExperiencesList(null);
     await act(() => bloc.update());
-    await vi.waitFor(() => expect(gateway.server.requests).toHaveLength(2));
-    expect(gateway.server.requests.map((r) => r.url)).toEqual(['/user-details/experiences', '/user/details']);
+    await tick();
+    expect(gateway.server.requests).toEqual([]);
     expect(educationBloc().startDateBorderColors[0].latest()).toEqual({
       kind: 'error',
       error: 'Select Start Date',
     });
+    expect(educationBloc().endDateBorderColors[0].latest()).toEqual({
+      kind: 'error',
+      error: 'Select End Date',
+    });
+    expect(myEdviraBloc().indexSubject.value).toBe(1);
   });
+
+  it.each([
+    [
+      'the experiences',
+      '/user-details/experiences',
+      { status: 422, body: { message: 'Company is too long' } },
+      'Company is too long',
+    ],
+    ['the education list', '/user-details/educations', { status: 500, body: { status: 500 } }, 'ERROR'],
+  ])(
+    '%s refused: the step stays with its entries and the dialog says why',
+    async (_, refusedPath, reply, shown) => {
+      myEdviraBloc().indexSubject.add(1);
+      educationBloc().fetchUserEducationList(
+        educations({ start: '2017-09-15', end: '2021-06-30', program: 'BSc' }),
+      );
+      const bloc = new ExperienceBloc();
+      bloc.fetchUserExperiencesList(null);
+      bloc.companySubjects[0].add('Acme');
+      gateway.server.answer((request) => (request.url === refusedPath ? reply : { body: { ok: true } }));
+      await act(() => bloc.update());
+      await delivered();
+      expect(screen.getByRole('dialog').textContent).toBe(`${shown}Ok`);
+      expect(gateway.server.requests.map((r) => r.url)).not.toContain('/user/details');
+      expect(myEdviraBloc().indexSubject.value).toBe(1);
+      expect(bloc.companySubjects[0].value).toBe('Acme');
+      expect(educationBloc().programSubjects[0].value).toBe('BSc');
+    },
+  );
 });

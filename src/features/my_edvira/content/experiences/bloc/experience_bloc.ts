@@ -107,13 +107,15 @@ export class ExperienceBloc extends RepeatableEntriesBloc {
   }
 
   /**
-   * The step's "Save & Continue": starts the education list's save without waiting for it, sends
-   * the experiences, and on success reloads the details and moves on to the languages step.
+   * The step's "Save & Continue": sends the education list and the experiences together, and when
+   * both are accepted reloads the details and moves on to the languages step. An education entry
+   * without its dates keeps the student here with the dates marked, and neither list goes out.
    */
   async update(): Promise<void> {
+    if (educationBloc().requestModels() === null) return;
     const body = JSON.stringify(this.requestModels().map((model) => model.toJson()));
     await saveProfileStep(this.requestStateSubject, () => this.repo.updateExperiences(body), {
-      beforeRequest: () => void educationBloc().update(),
+      alongside: () => educationBloc().update(),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PhoneNumber } from '../../../../../common/intl_phone_field/phone_number';
@@ -6,7 +6,6 @@ import { AppColors } from '../../../../../core/app_colors';
 import { serveGatewayForTests } from '../../../../../test/gateway_test_server';
 import { NavigatorHost } from '../../../../../toolkit/navigator';
 import { navigatorKey } from '../../../../../utilities/constants/constants';
-import { setClockForTest } from '../../../../../utilities/dates';
 import { myEdviraBloc } from '../../../bloc/my_edvira_bloc';
 import { Profile } from '../../../model/profile';
 import { PersonalInformationBloc } from './personal_information_bloc';
@@ -108,9 +107,9 @@ describe('PersonalInformationBloc filling', () => {
 
 describe('PersonalInformationBloc save', () => {
   it('PUTs the seventeen keys in order and moves on to step 2 on a 200', async () => {
-    setClockForTest(new Date(2026, 11, 26, 15, 30));
     const bloc = new PersonalInformationBloc();
     bloc.getPersonalInformation(storedProfile());
+    bloc.dobSubject.add(new Date(1999, 3, 7));
     const states: string[] = [];
     bloc.requestStateSubject.listen((s) => states.push(`${s.status} ${s.message}`));
     await act(() => bloc.updatePersonalInformation());
@@ -146,8 +145,7 @@ describe('PersonalInformationBloc save', () => {
       // Untouched it keeps the table's dial code, without "+"; the empty alternate is the device's code alone.
       mobile: '4915112345678',
       altMobile: '+1',
-      // No stored birth date and none picked: today.
-      dob: '2026-12-26',
+      dob: '1999-04-07',
       isSchengenVisaHolder: true,
       personalIdentification: 'National Id',
       identificationFileUrl: 'https://files.example/id.pdf',
@@ -170,6 +168,15 @@ describe('PersonalInformationBloc save', () => {
     expect(myEdviraBloc().indexSubject.value).toBe(1);
   });
 
+  it('refuses a birth date that was never picked, under its box, and sends nothing', async () => {
+    const bloc = new PersonalInformationBloc();
+    bloc.getPersonalInformation(storedProfile());
+    bloc.submit();
+    await tick();
+    expect(bloc.dobBorderColor.latest()).toEqual({ kind: 'error', error: 'Select Birth of Date' });
+    expect(gateway.server.requests).toEqual([]);
+  });
+
   it('an edited phone is sent with the "+" the field reports; a refused save stays on the step', async () => {
     const bloc = new PersonalInformationBloc();
     bloc.getPersonalInformation(storedProfile());
@@ -183,5 +190,7 @@ describe('PersonalInformationBloc save', () => {
     expect(gateway.server.requests).toHaveLength(1);
     expect(states).toEqual(['loading ', 'firstLoad FIRST LOAD', 'error ERROR']);
     expect(myEdviraBloc().indexSubject.value).toBe(0);
+    // The student is told why.
+    expect(screen.getByRole('dialog').textContent).toBe('InvalidOk');
   });
 });

@@ -14,7 +14,6 @@ import { debugLog } from '../../../../../core/debug_log';
 import { RequestState, RequestStatus } from '../../../../../core/request_state';
 import type { SuccessModel } from '../../../../../common/models/success_model';
 import { ValueSubject } from '../../../../../platform/subjects';
-import { clock } from '../../../../../utilities/dates';
 import { HelperMethods } from '../../../../../utilities/helper_methods';
 import { Utilities } from '../../../../../utilities/utilities';
 import { withValidations } from '../../../../../utilities/validations';
@@ -27,6 +26,8 @@ import { saveProfileStep } from '../../profile_step_save';
 import { PersonalInformationRequestModel } from '../model/request/personal_information_request_model';
 
 const idle = AppColors.border;
+
+export const missingBirthDate = 'Select Birth of Date';
 const cleared = AppColors.grey;
 const focused = AppColors.accent;
 
@@ -214,12 +215,13 @@ export class PersonalInformationBloc extends withValidations(APIBlocMixin<Succes
   requestModel(): PersonalInformationRequestModel {
     const mobile = this.mobileSubject.valueOrNull;
     const altMobile = this.altMobileSubject.valueOrNull;
+    const dob = this.dobSubject.valueOrNull;
     return new PersonalInformationRequestModel({
       title: this.titleSubject.valueOrNull?.name ?? null,
       mobile: mobile ? `${mobile.countryCode}${mobile.number}` : null,
       altMobile: altMobile ? altMobile.completeNumber : null,
       gender: this.genderSubject.valueOrNull?.name ?? null,
-      dob: Utilities.fromDateWithoutTimeToString(this.dobSubject.valueOrNull ?? clock.now()),
+      dob: dob === null ? null : Utilities.fromDateWithoutTimeToString(dob),
       nationality: this.nationalitySubject.valueOrNull,
       address: new Address({
         id: null,
@@ -268,9 +270,20 @@ export class PersonalInformationBloc extends withValidations(APIBlocMixin<Succes
     });
   }
 
+  /**
+   * A birth date that was never picked is refused under its box: saving today's date in its place
+   * would store a wrong birth date. True when there is one.
+   */
+  requireDateOfBirth(): boolean {
+    if (this.dobSubject.valueOrNull !== null) return true;
+    this.dobBorderColor.addError(missingBirthDate);
+    return false;
+  }
+
   /** The form's "Save & Continue": the whole form is validated, and saved only when it passes. */
   submit(): void {
-    if (this.formKey.validate()) void this.updatePersonalInformation();
+    const dated = this.requireDateOfBirth();
+    if (this.formKey.validate() && dated) void this.updatePersonalInformation();
   }
 
   dispose(): void {

@@ -79,7 +79,7 @@ describe('PersonalInformationWidget', () => {
     expect(within(form).getAllByText('Invalid Mobile Number')).toHaveLength(1);
     expect(bloc.formKey.validate()).toBe(false);
 
-    await userEvent.type(within(form).getAllByRole('textbox', { name: 'Phone number' })[0], '2025550147');
+    await userEvent.type(within(form).getByRole('textbox', { name: /^Mobile/ }), '2025550147');
     // Postal code, alternate mobile, birth date, travel text and both scans are empty.
     expect(bloc.formKey.validate()).toBe(true);
   });

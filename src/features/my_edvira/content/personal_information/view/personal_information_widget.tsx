@@ -114,7 +114,9 @@ function BirthDateField({ bloc }: { bloc: PersonalInformationBloc }) {
       onKeyDown={onKeyDown}
     >
       <AppContainerWithLabel
-        borderColor={colour.hasData && !colour.hasError ? (colour.data as number) : AppColors.border}
+        borderColor={
+          colour.hasError ? AppColors.red : colour.hasData ? (colour.data as number) : AppColors.border
+        }
         label={label('Birth of Date', true)}
         child={
           <div className={styles.dateInside}>
@@ -135,6 +137,11 @@ function BirthDateField({ bloc }: { bloc: PersonalInformationBloc }) {
           </div>
         }
       />
+      {colour.hasError && (
+        <div className={styles.errorLine}>
+          <AppText text={String(colour.error)} style={AppTextStyle.style(AppColors.red, 'regular', w(3.5))} />
+        </div>
+      )}
     </div>
   );
 }
