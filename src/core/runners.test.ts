@@ -234,6 +234,7 @@ describe.each([0, 1])('PagedLoader with pages numbered from %i', (firstPage) => 
     }
     return {
       paged,
+      sent,
       errors,
       seen: {
         requested: sent.map((entry) => entry.args - firstPage),
@@ -411,6 +412,32 @@ describe.each([0, 1])('PagedLoader with pages numbered from %i', (firstPage) => 
     );
     expect(seen.requested).toEqual([0, 1]);
     expect(seen.last).toBe(true);
+  });
+
+  // What a list screen's load asks, after the steps, when the list waits in the loadMore or error state.
+  it.each<[string, Step[], number[]]>([
+    ['an empty list: its first page', [], [0]],
+    ['a page in flight: nothing more', ['loadMore'], [0]],
+    ['items shown, the list at rest: nothing', ['loadMore', ['reply', 0, ['a']]], [0]],
+    [
+      'a later page failed: that page again',
+      ['loadMore', ['reply', 0, ['a']], 'loadMore', ['fail', 1]],
+      [0, 1, 1],
+    ],
+  ])('the pending load with %s', async (_name, steps, requested) => {
+    const { paged, sent } = await play(steps);
+    void paged.loadPending([RequestStatus.loadMore, RequestStatus.error]);
+    await tick();
+    expect(sent.map((entry) => entry.args - firstPage)).toEqual(requested);
+  });
+
+  it('follows the scroll view once, however often the screen starts', () => {
+    const { paged } = loader();
+    const listeners: (() => void)[] = [];
+    const view = { addListener: (listener: () => void) => listeners.push(listener) };
+    paged.followScroll(view, () => {});
+    paged.followScroll(view, () => {});
+    expect(listeners).toHaveLength(1);
   });
 
   it('after dispose, drops the reply in flight and loads nothing', async () => {

@@ -146,6 +146,7 @@ export class PagedLoader<T, M> {
   private inFlight = false;
   private generation = 0;
   private disposed = false;
+  private followingScroll = false;
 
   constructor(private readonly options: PagedLoaderOptions<T, M>) {
     this.states = { ...defaultStates, ...options.states };
@@ -196,6 +197,28 @@ export class PagedLoader<T, M> {
   loadMore(): Promise<void> {
     if (this.inFlight || this.lastPage) return Promise.resolve();
     return this.load();
+  }
+
+  /**
+   * The load a list screen asks for: the first page while the list is empty, the pending page
+   * again while the list's state is one of `retryOn` (waiting at its end, or failed); otherwise,
+   * and while a page is in flight, nothing.
+   */
+  loadPending(retryOn: readonly RequestStatus[]): Promise<void> {
+    if (this.inFlight) return Promise.resolve();
+    if (this.items.length === 0) return this.refresh();
+    if (retryOn.includes(this.requestStateSubject.value.status)) return this.retry();
+    return Promise.resolve();
+  }
+
+  /**
+   * Attaches the list's scroll listener to its scroll view on the first call only (the list pages
+   * from it for the rest of its life); later calls change nothing.
+   */
+  followScroll(view: { addListener(listener: () => void): unknown }, listener: () => void): void {
+    if (this.followingScroll) return;
+    this.followingScroll = true;
+    view.addListener(listener);
   }
 
   /** Asks the page that failed (or the next one) again. */

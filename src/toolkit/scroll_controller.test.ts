@@ -11,6 +11,21 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('ScrollController', () => {
+  it.each<[string, number, number | undefined, boolean]>([
+    ['at the end', 4200, undefined, true],
+    ['a fraction short of it, to the pixel', 4199.5, undefined, true],
+    ['a pixel short of it, to the pixel', 4199, undefined, false],
+    ['a pixel short of it, within 1', 4199, 1, true],
+    ['two pixels short of it, within 1', 4198, 1, false],
+  ])('is at the end of its view %s: %s', (_name, offset, tolerance, atEnd) => {
+    const controller = new ScrollController();
+    expect(controller.atEnd(tolerance)).toBe(false);
+    const view = new FakeScrollView(5000, 800);
+    controller.attach(view.element);
+    view.to(offset);
+    expect(controller.atEnd(tolerance)).toBe(atEnd);
+  });
+
   it('moves to an offset along its curve in the given time, telling its listeners on the way', async () => {
     const controller = new ScrollController();
     const view = scrollView();

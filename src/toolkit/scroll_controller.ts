@@ -79,6 +79,18 @@ export class ScrollController {
     return element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
   }
 
+  /**
+   * Whether an attached view stands at the end of its content: to the pixel (a fractional offset
+   * just short of it counts), or within `tolerance` pixels of it when one is given.
+   */
+  atEnd(tolerance?: number): boolean {
+    if (!this.element) return false;
+    const { offset, maxScrollExtent } = this;
+    return tolerance === undefined
+      ? Math.ceil(offset) >= maxScrollExtent
+      : maxScrollExtent - offset <= tolerance;
+  }
+
   /** Calls `listener` on every change of the position; the returned function stops it. */
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);

@@ -103,7 +103,6 @@ export class HomeBloc extends APIBlocMixin<NewsFeedResponseModel>()(BlocBase) {
     { title: 'Support', imagePath: 'assets/png/messages-question-duotone.png', onTap: () => pickTab(4) },
   ];
 
-  private listening = false;
   private disposed = false;
   /** The marks the student set since the feed was loaded, by entry id; the entries keep theirs. */
   private readonly marks = new Map<string, boolean>();
@@ -137,19 +136,12 @@ export class HomeBloc extends APIBlocMixin<NewsFeedResponseModel>()(BlocBase) {
    * again while the feed waits in its load-more state, otherwise nothing.
    */
   getNewsFeed(): void {
-    if (!this.listening) {
-      this.listening = true;
-      this.scrollController.addListener(this.scrollListener);
-    }
-    if (this.feed.isLoading) return;
-    if (this.isFirstLoad) void this.feed.refresh();
-    else if (this.requestStateSubject.value.status === RequestStatus.loadMore) void this.feed.retry();
+    this.feed.followScroll(this.scrollController, this.scrollListener);
+    void this.feed.loadPending([RequestStatus.loadMore]);
   }
 
   private readonly scrollListener = () => {
-    const controller = this.scrollController;
-    if (controller.maxScrollExtent - controller.offset <= endTolerance && !this.lastEmpty)
-      void this.feed.loadMore();
+    if (this.scrollController.atEnd(endTolerance) && !this.lastEmpty) void this.feed.loadMore();
   };
 
   /** Forgets the feed and its paging; a reply still on its way is dropped. */

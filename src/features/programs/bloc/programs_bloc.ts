@@ -86,10 +86,7 @@ export class ProgramsBloc extends withValidations(APIBlocMixin<SearchResponseMod
    */
   searchPartnerCourses(): void {
     this.listen();
-    if (this.loader.isLoading) return;
-    const status = this.requestStateSubject.value.status;
-    if (this.isFirstLoad) void this.loader.refresh();
-    else if (status === RequestStatus.loadMore || status === RequestStatus.error) void this.loader.retry();
+    void this.loader.loadPending([RequestStatus.loadMore, RequestStatus.error]);
   }
 
   /** Publishes the (changed) criteria record and searches again from the first page. */
@@ -131,17 +128,15 @@ export class ProgramsBloc extends withValidations(APIBlocMixin<SearchResponseMod
   private listen(): void {
     if (this.listening) return;
     this.listening = true;
-    this.scrollController.addListener(() => this.scrollListener());
+    this.loader.followScroll(this.scrollController, () => this.scrollListener());
     this.searchFocusNode.addListener(() => {
       if (!this.searchFocusNode.hasFocus) this.clearSuggestions();
     });
   }
 
   private scrollListener(): void {
-    if (!this.scrollController.hasClients) return;
-    const { offset, maxScrollExtent } = this.scrollController;
     // The very end, to the pixel: a fractional offset would otherwise never equal the end.
-    if (Math.ceil(offset) >= maxScrollExtent && !this.lastEmpty) void this.loader.loadMore();
+    if (this.scrollController.atEnd() && !this.lastEmpty) void this.loader.loadMore();
   }
 
   dispose(): void {

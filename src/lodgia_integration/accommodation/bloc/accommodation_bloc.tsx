@@ -125,7 +125,6 @@ export class AccommodationBloc extends APIBlocMixin<AccommodationResponseModel>(
   readonly requestStateSubject: ValueSubject<RequestState> = this.loader.requestStateSubject;
   /** The buildings of all pages since the last reset, in arrival order. */
   readonly buildingsSubject = this.loader.itemsSubject;
-  private listening = false;
 
   constructor(
     readonly citySlug: string | null,
@@ -149,15 +148,8 @@ export class AccommodationBloc extends APIBlocMixin<AccommodationResponseModel>(
    * the list asked for it, the failed page after an error. With results shown it sends nothing.
    */
   getAccommodation(): Promise<void> {
-    if (!this.listening) {
-      this.listening = true;
-      this.scrollController.addListener(() => this._scrollListener());
-    }
-    if (this.loader.isLoading) return Promise.resolve();
-    const { status } = this.requestStateSubject.value;
-    if (this.isFirstLoad) return this.loader.refresh();
-    if (status === RequestStatus.loadMore || status === RequestStatus.error) return this.loader.retry();
-    return Promise.resolve();
+    this.loader.followScroll(this.scrollController, () => this._scrollListener());
+    return this.loader.loadPending([RequestStatus.loadMore, RequestStatus.error]);
   }
 
   /** Empties the list and the paging (the pages on their way are dropped); sends nothing. */
@@ -276,10 +268,8 @@ export class AccommodationBloc extends APIBlocMixin<AccommodationResponseModel>(
    * student's.
    */
   _scrollListener(): void {
-    if (!this.scrollController.hasClients) return;
     if (this.requestStateSubject.value.status === RequestStatus.error) return;
-    const { offset, maxScrollExtent } = this.scrollController;
-    if (Math.ceil(offset) >= maxScrollExtent && !this.loader.isLastPage) void this.loader.loadMore();
+    if (this.scrollController.atEnd() && !this.loader.isLastPage) void this.loader.loadMore();
   }
 
   dispose(): void {
