@@ -189,14 +189,18 @@ export function appExited(page: Page): Promise<boolean> {
 const screensAsked = process.env.E2E_SCREENS === '1';
 
 /**
- * Saves what the page shows at the phone size to test-results/screens/, once it is at rest, for a
- * person to look at; only when the run was asked to (`E2E_SCREENS=1`), so a plain run spends no time
- * on it.
+ * Takes what the page shows at the phone size once it is at rest, and saves it to
+ * test-results/screens/ for a person to look at when the run was asked to (`E2E_SCREENS=1`). The
+ * picture is taken either way, so a test walks alike whether or not its screens are saved: taking
+ * it makes the browser draw the page, and a key pressed next meets what was drawn.
  */
 export async function snapshot(page: Page, name: string): Promise<void> {
-  if (!screensAsked) return;
+  await settle(page);
+  if (!screensAsked) {
+    await page.screenshot();
+    return;
+  }
   const dir = join(projectRoot, 'test-results', 'screens');
   await mkdir(dir, { recursive: true });
-  await settle(page);
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
