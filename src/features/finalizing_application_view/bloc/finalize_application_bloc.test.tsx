@@ -36,11 +36,11 @@ function answers(byPath: Record<string, TestReply>) {
 const paths = () => gateway.server.requests.map((request) => `${request.method} ${request.url}`);
 
 function filled(bloc: FinalizeApplicationBloc): FinalizeApplicationBloc {
-  bloc.intakeSubject.add(new DropDownModel('Winter 2024'));
-  bloc.campusLocationSubject.add(new DropDownModel('Vienna, Austria'));
-  bloc.studyModelSubject.add(new DropDownModel('Full Time'));
-  bloc.studySponsorSubject.add('My parents');
-  bloc.studySponsorOccupationSubject.add('Teacher');
+  bloc.intake.subject.add(new DropDownModel('Winter 2024'));
+  bloc.campusLocation.subject.add(new DropDownModel('Vienna, Austria'));
+  bloc.studyModel.subject.add(new DropDownModel('Full Time'));
+  bloc.studySponsor.subject.add('My parents');
+  bloc.studySponsorOccupation.subject.add('Teacher');
   return bloc;
 }
 
