@@ -34,11 +34,24 @@ export function latestOnly<A extends unknown[], R>(
   });
 }
 
+/** Where a request publishes: a subject, closed once its holder went. */
+interface Target<V> {
+  add(value: V): void;
+  readonly isClosed?: boolean;
+}
+
 /** The subjects a request publishes on; any of them may be left out. */
 export interface RequestTargets<M> {
-  readonly successSubject?: { add(model: M): void };
-  readonly errorSubject?: { add(error: ErrorModel): void };
-  readonly requestStateSubject?: { add(state: RequestState): void };
+  readonly successSubject?: Target<M>;
+  readonly errorSubject?: Target<ErrorModel>;
+  readonly requestStateSubject?: Target<RequestState>;
+}
+
+/** Whether the holder of these subjects went: it closes them when its screen goes. */
+export function holderWent(targets: RequestTargets<never>): boolean {
+  return [targets.successSubject, targets.errorSubject, targets.requestStateSubject].some(
+    (target) => target?.isClosed === true,
+  );
 }
 
 export interface RequestSteps<M> {
@@ -68,7 +81,7 @@ export const errorState = (error: ErrorModel): RequestState =>
  * The request sequence of every state holder: the loading state, then the repository's result, then
  * either the model on the success subject and the success state, or the error record on the error
  * subject and the error state. Resolves to the result; a result of a replaced request (`stale`,
- * from a `latestOnly` send) publishes nothing.
+ * from a `latestOnly` send) publishes nothing, nor does a reply that arrives after the holder went.
  */
 export async function runRequest<M>(
   targets: RequestTargets<M>,
@@ -78,7 +91,7 @@ export async function runRequest<M>(
   const loading = steps.loading === undefined ? loadingState() : steps.loading;
   if (loading) targets.requestStateSubject?.add(loading);
   const result = await send();
-  if (result === stale) return result;
+  if (result === stale || holderWent(targets)) return result;
   if (result instanceof ErrorModel) {
     targets.errorSubject?.add(result);
     const state = pick(steps.error, result, errorState(result));

@@ -198,6 +198,24 @@ describe('pay and submit', () => {
     expect(paymentSdk.initPaymentSheet).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['accepted', { body: { id: 77, courseId: 'pd-1002', status: 'SUBMITTED' } }, 'Congratulations!'],
+    ['refused', { status: 402, body: { status: 402, message: 'Not paid.' } }, 'Not paid.'],
+  ])(
+    'sends the application of a payment that ended after the screen closed, and shows it %s',
+    async (_, reply, shown) => {
+      answers({
+        '/stripe-payment/create-payment-intent': { body: { client_secret: secret, live: true } },
+        '/applications/self-apply': reply,
+      });
+      const bloc = filled(new FinalizeApplicationBloc(program()));
+      present.mockImplementation(async () => bloc.dispose());
+      await press(bloc);
+      expect(paths().at(-1)).toBe('POST /applications/self-apply');
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
   it('shows a self-apply error in a dialog after the payment', async () => {
     answers({
       '/stripe-payment/create-payment-intent': { body: { client_secret: secret, live: true } },

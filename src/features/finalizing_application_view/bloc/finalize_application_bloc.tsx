@@ -12,6 +12,7 @@ import { BlocBase } from '../../../core/bloc_provider';
 import { debugLog } from '../../../core/debug_log';
 import { ErrorModel } from '../../../core/models/error_model';
 import { RequestState, RequestStatus } from '../../../core/request_state';
+import { runRequest, stale } from '../../../core/runners';
 import type { LocalFile } from '../../../platform/file_system';
 import { ValueSubject } from '../../../platform/subjects';
 import { Utilities } from '../../../utilities/utilities';
@@ -248,16 +249,24 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
       paymentIntentSecret,
     });
     void Utilities.showLoadingDialog();
-    const result = await this.finalizeApplicationRepo.applyProgram(request.toJson());
-    Utilities.hideLoadingDialog();
-    // A payment can end after the screen went; the application is sent all the same.
+    // A payment can end after the screen went; the application is sent all the same, and its
+    // dialogs show, but the closed screen's subjects take nothing.
+    const result = await runRequest(
+      { successSubject: this.applyProgramSubject, errorSubject: this.errorSubject },
+      async () => {
+        const reply = await this.finalizeApplicationRepo.applyProgram(request.toJson());
+        Utilities.hideLoadingDialog();
+        return reply;
+      },
+      { loading: null, success: null, error: null },
+    );
+    // Nothing replaces an application in flight.
+    if (result === stale) return;
     if (result instanceof ErrorModel) {
-      if (!this.disposed) this.errorSubject.add(result);
       this.showError(result.message);
       return;
     }
     this.paidIntentSecret = null;
-    if (!this.disposed) this.applyProgramSubject.add(result);
     void Utilities.showAppDialog(
       <AppDialog child={<CongratulationsDialogContent message={appliedMessage} />} />,
     );
@@ -269,10 +278,7 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
     );
   }
 
-  private disposed = false;
-
   override dispose(): void {
-    this.disposed = true;
     releaseFinalizeApplicationBloc(this);
     for (const subject of [
       this.applyProgramSubject,
