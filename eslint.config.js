@@ -40,7 +40,7 @@ const otherFeaturesScreens = featureNames.map((name) => ({
 }));
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-e2e', 'public'] },
+  { ignores: ['node_modules', 'dist', 'dist-e2e', 'public', 'android', 'ios'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

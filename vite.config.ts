@@ -84,7 +84,11 @@ const startRoad = startRoadChunks();
 export default defineConfig({
   plugins: [react(), startRoad.plugin],
   // RxJS's ES2015 build: classes as they are, not rewritten for ES5 with helpers (a smaller script).
-  resolve: { conditions: ['es2015', ...defaultClientConditions] },
+  resolve: {
+    conditions: ['es2015', ...defaultClientConditions],
+    // The push plugin's web side, which the app never loads, imports the vendor's web SDK.
+    alias: { 'firebase/messaging': '/scripts/stubs/firebase_messaging.ts' },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
   build: {

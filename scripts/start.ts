@@ -12,7 +12,9 @@ const settings = buildSettings();
 // npm start is for development: its build prints the debug log unless the environment says otherwise.
 await buildApp({
   outDir: join(projectRoot, 'dist'),
-  env: { VITE_DEBUG_LOG: process.env.VITE_DEBUG_LOG ?? 'true' },
+  // The stand-ins of the vendors' phone SDKs (payment sheet, social sign-in, support chat, push
+  // token) are for development and tests: npm start carries them, a production build never.
+  env: { VITE_DEBUG_LOG: process.env.VITE_DEBUG_LOG ?? 'true', VITE_STAND_INS: 'true' },
 });
 
 const appPort = loopbackPort(settings.appApi);

@@ -4,10 +4,10 @@ import type { Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { main } from './main';
-import { countryCodeSdk } from './platform/country_code';
-import { paymentSdk } from './platform/payment';
+import { countryCodePort } from './platform/country_code';
+import { paymentPort } from './platform/payment';
 import { setPlatform } from './platform/platform_name';
-import { pushMessaging } from './platform/push';
+import { pushPort } from './platform/push';
 import { standInPush } from './platform/push/stand_in';
 import { settings } from './settings/settings';
 
@@ -36,16 +36,16 @@ function recordStartUp() {
       return original(...args);
     }) as never);
   };
-  spy(paymentSdk, 'setPublishableKey');
-  spy(paymentSdk, 'setMerchantIdentifier');
-  spy(paymentSdk, 'isPlatformPaySupported');
-  spy(paymentSdk, 'applySettings');
-  spy(countryCodeSdk, 'init');
-  spy(pushMessaging, 'initializeApp');
-  spy(pushMessaging, 'setAutoInitEnabled');
-  spy(pushMessaging, 'getToken');
-  spy(pushMessaging, 'onTokenRefresh');
-  spy(pushMessaging, 'onBackgroundMessage');
+  spy(paymentPort, 'setPublishableKey');
+  spy(paymentPort, 'setMerchantIdentifier');
+  spy(paymentPort, 'isPlatformPaySupported');
+  spy(paymentPort, 'applySettings');
+  spy(countryCodePort, 'init');
+  spy(pushPort, 'initializeApp');
+  spy(pushPort, 'setAutoInitEnabled');
+  spy(pushPort, 'getToken');
+  spy(pushPort, 'onTokenRefresh');
+  spy(pushPort, 'onBackgroundMessage');
   return calls;
 }
 
@@ -78,8 +78,8 @@ describe('start-up', () => {
         'getToken',
         'onBackgroundMessage',
       ]);
-      expect(paymentSdk.setMerchantIdentifier).toHaveBeenCalledWith(merchant);
-      expect(pushMessaging.initializeApp).toHaveBeenCalledWith(options);
+      expect(paymentPort.setMerchantIdentifier).toHaveBeenCalledWith(merchant);
+      expect(pushPort.initializeApp).toHaveBeenCalledWith(options);
       // The token's refresh is followed once the token has arrived.
       expect(calls[9]).toBe('onTokenRefresh');
       expect(document.querySelector('#root [data-navigator]')).not.toBeNull();
@@ -88,10 +88,10 @@ describe('start-up', () => {
 
   // Each awaited step must finish before the next begins: a dropped await shows here.
   it.each<[string, object, string, string]>([
-    ['applySettings', paymentSdk, 'applySettings', 'init'],
-    ['country-code init', countryCodeSdk, 'init', 'initializeApp'],
-    ['initializeApp', pushMessaging, 'initializeApp', 'setAutoInitEnabled'],
-    ['setAutoInitEnabled', pushMessaging, 'setAutoInitEnabled', 'getToken'],
+    ['applySettings', paymentPort, 'applySettings', 'init'],
+    ['country-code init', countryCodePort, 'init', 'initializeApp'],
+    ['initializeApp', pushPort, 'initializeApp', 'setAutoInitEnabled'],
+    ['setAutoInitEnabled', pushPort, 'setAutoInitEnabled', 'getToken'],
   ])('a slow %s holds back the next step and the root', async (_name, target, step, next) => {
     const calls = recordStartUp();
     let release!: () => void;

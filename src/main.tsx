@@ -6,10 +6,10 @@ import { HttpOverrides, MyHttpOverrides } from './core/http_overrides';
 import { installApp } from './app/install';
 import { MainApp } from './app/main_app';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { countryCodeSdk } from './platform/country_code';
-import { paymentSdk } from './platform/payment';
+import { countryCodePort } from './platform/country_code';
+import { paymentPort } from './platform/payment';
 import { currentPlatform } from './platform/platform_name';
-import { pushMessaging } from './platform/push';
+import { pushPort } from './platform/push';
 import { settings } from './settings/settings';
 import { FCM } from './utilities/fcm';
 
@@ -25,10 +25,10 @@ function ensureUiBinding(): Root {
 
 /** Asks the push SDK for the device token and follows its refresh. The token goes nowhere. */
 export function getDeviceToken(): void {
-  pushMessaging.getToken().then(
+  pushPort.getToken().then(
     (token) => {
       if (token)
-        pushMessaging.onTokenRefresh(
+        pushPort.onTokenRefresh(
           () => {},
           () => {},
         );
@@ -43,19 +43,19 @@ export async function main(): Promise<void> {
   installApp();
   const root = ensureUiBinding();
 
-  paymentSdk.setPublishableKey(settings.stripePublishableKey);
-  paymentSdk.setMerchantIdentifier(
+  paymentPort.setPublishableKey(settings.stripePublishableKey);
+  paymentPort.setMerchantIdentifier(
     currentPlatform() === 'ios' ? settings.applePayMerchantId : settings.googlePayMerchantId,
   );
-  void paymentSdk.isPlatformPaySupported().catch(() => {});
-  await paymentSdk.applySettings();
+  void paymentPort.isPlatformPaySupported().catch(() => {});
+  await paymentPort.applySettings();
 
-  await countryCodeSdk.init();
-  await pushMessaging.initializeApp(DefaultFirebaseOptions.currentPlatform);
-  await pushMessaging.setAutoInitEnabled(true);
+  await countryCodePort.init();
+  await pushPort.initializeApp(DefaultFirebaseOptions.currentPlatform);
+  await pushPort.setAutoInitEnabled(true);
   FCM.configure();
   getDeviceToken();
-  pushMessaging.onBackgroundMessage(FCM.firebaseMessagingBackgroundHandler);
+  pushPort.onBackgroundMessage(FCM.firebaseMessagingBackgroundHandler);
 
   root.render(<MainApp />);
   // Browser-test builds only (VITE_TEST_HOOKS=true): the hooks through which the tests drive the

@@ -30,4 +30,6 @@ export const e2eBuildEnv: Record<string, string> = {
   VITE_DEBUG_LOG: 'true',
   // The hooks on window through which the tests open the device-services page and push messages.
   VITE_TEST_HOOKS: 'true',
+  // The stand-ins of the payment sheet, social sign-in, support chat and push token.
+  VITE_STAND_INS: 'true',
 };

@@ -57,6 +57,11 @@ export const settings = {
     iosBundleId: text('VITE_FIREBASE_IOS_BUNDLE_ID'),
   } satisfies FirebasePlatformOptions,
   supportChatAppId: text('VITE_SUPPORT_CHAT_APP_ID'),
+  /** The Google sign-in's server (web) client id, which the phone apps' Google sign-in asks for. */
+  googleWebClientId: text('VITE_GOOGLE_WEB_CLIENT_ID'),
+  /** The social network's app id and client token for the phone apps' Facebook login. */
+  facebookAppId: text('VITE_FACEBOOK_APP_ID'),
+  facebookClientToken: text('VITE_FACEBOOK_CLIENT_TOKEN'),
   productSite: text('VITE_PRODUCT_SITE'),
   /** The social network's user-info API, asked for the profile after a Facebook sign-in. */
   facebookGraphBaseUrl: text('VITE_FACEBOOK_GRAPH_BASE_URL'),

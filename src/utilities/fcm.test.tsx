@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { captureDebugLog } from '../core/debug_log';
-import { localNotifications } from '../platform/local_notifications';
+import { localNotificationsPort } from '../platform/local_notifications';
 import type { LocalNotification } from '../platform/local_notifications';
 import type { PushMessage } from '../platform/push';
 import { standInPush } from '../platform/push/stand_in';
@@ -21,8 +21,8 @@ let shown: LocalNotification[];
 beforeEach(() => {
   log = captureDebugLog();
   shown = [];
-  vi.spyOn(localNotifications, 'initialize').mockResolvedValue();
-  vi.spyOn(localNotifications, 'show').mockImplementation(async (notification) => {
+  vi.spyOn(localNotificationsPort, 'initialize').mockResolvedValue();
+  vi.spyOn(localNotificationsPort, 'show').mockImplementation(async (notification) => {
     shown.push(notification);
   });
 });
@@ -78,7 +78,7 @@ describe('FCM', () => {
   it('initialises the notifications without asking for permissions, and with the foreground callback', async () => {
     FCM.configure();
     await delivered();
-    expect(localNotifications.initialize).toHaveBeenCalledWith({
+    expect(localNotificationsPort.initialize).toHaveBeenCalledWith({
       android: { defaultIcon: '@drawable/logo' },
       ios: {
         requestAlertPermission: false,

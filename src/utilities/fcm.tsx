@@ -1,11 +1,11 @@
 import type * as debugLogModule from '../core/debug_log';
-import { localNotifications } from '../platform/local_notifications';
+import { localNotificationsPort } from '../platform/local_notifications';
 import type {
   InitializationSettings,
   LocalNotification,
   LocalNotificationsPort,
 } from '../platform/local_notifications';
-import { pushMessaging } from '../platform/push';
+import { pushPort } from '../platform/push';
 import type { PushMessage } from '../platform/push';
 import { navigatorKey } from './constants/constants';
 
@@ -76,16 +76,16 @@ export class FCM {
 
   /** The local-notifications SDK, taken on first use. */
   static get localNotifications(): LocalNotificationsPort {
-    return (FCM._localNotifications ??= localNotifications);
+    return (FCM._localNotifications ??= localNotificationsPort);
   }
 
   static configure(): void {
     void FCM.initLocalNotification();
-    void pushMessaging.getInitialMessage().then((message) => {
+    void pushPort.getInitialMessage().then((message) => {
       if (message) void FCM.onMessage(message);
     });
-    pushMessaging.onMessage((message) => void FCM.onMessage(message));
-    pushMessaging.onMessageOpenedApp(
+    pushPort.onMessage((message) => void FCM.onMessage(message));
+    pushPort.onMessageOpenedApp(
       (message) =>
         void log(() => 'A new onMessageOpenedApp event was published!').then(() => FCM.onMessage(message)),
     );

@@ -8,7 +8,7 @@ import { browserPort } from '../platform/browser';
 import { sharePort } from '../platform/share';
 import { storeReviewPort } from '../platform/store_review';
 import type { StoreReviewPort } from '../platform/store_review';
-import { supportChat } from '../platform/support_chat';
+import { supportChatPort } from '../platform/support_chat';
 import { settings } from '../settings/settings';
 import { DialogRoute, showDialog, showModalBottomSheet } from '../toolkit/modal_routes';
 import type { NavigatorState } from '../toolkit/navigator_state';
@@ -121,7 +121,7 @@ export class Utilities {
       Utilities.hideLoadingDialog();
       Utilities.navigateAndPop(screen('main', {}));
     };
-    supportChat.buildConversation({ appId: settings.supportChatAppId, createOnly: true }).then(
+    supportChatPort.buildConversation({ appId: settings.supportChatAppId, createOnly: true }).then(
       (key) => {
         debugLog(`Conversation builder success : ${key}`);
         SharedPreferenceHelper.setValueForKey(PreferenceKeys.kommunicateClientChannelKey, String(key));

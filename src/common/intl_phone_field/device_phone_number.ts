@@ -1,4 +1,4 @@
-import { countryCodeSdk } from '../../platform/country_code';
+import { countryCodePort } from '../../platform/country_code';
 import { countries } from './countries';
 import { PhoneNumber } from './phone_number';
 
@@ -20,7 +20,7 @@ const fallbackRegion = 'US';
  * (the first row of the phone field's table with that code). What an empty phone field starts with.
  */
 export function devicePhoneNumber(): PhoneNumber {
-  const reported = countryCodeSdk.deviceCountryCode();
+  const reported = countryCodePort.deviceCountryCode();
   const region = reported === null ? null : (replacedRegions[reported] ?? reported);
   const row =
     countries.find((country) => country.isoCode === region) ??

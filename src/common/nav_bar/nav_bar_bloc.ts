@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { appParts } from '../../core/app_parts';
 import { debugLog } from '../../core/debug_log';
 import { defineGlobal } from '../../core/define_global';
-import { supportChat } from '../../platform/support_chat';
+import { supportChatPort } from '../../platform/support_chat';
 import { ValueSubject } from '../../platform/subjects';
 import { settings } from '../../settings/settings';
 import { PreferenceKeys, SharedPreferenceHelper } from '../../core/shared_preferences_helper';
@@ -63,7 +63,7 @@ export class NavBarBloc {
     const stored = SharedPreferenceHelper.getValueForKey(PreferenceKeys.kommunicateClientChannelKey);
     if (stored === null) {
       // Without the create-only flag the chat builds the conversation and opens it.
-      supportChat.buildConversation({ appId: settings.supportChatAppId }).then(
+      supportChatPort.buildConversation({ appId: settings.supportChatAppId }).then(
         (key) => {
           debugLog(`Conversation builder success : ${key}`);
           SharedPreferenceHelper.setValueForKey(PreferenceKeys.kommunicateClientChannelKey, String(key));
@@ -71,7 +71,7 @@ export class NavBarBloc {
         (error: unknown) => debugLog(`Conversation builder error : ${String(error)}`),
       );
     } else {
-      void supportChat.openConversation(stored);
+      void supportChatPort.openConversation(stored);
     }
   }
 }

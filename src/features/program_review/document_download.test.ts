@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { fileViewerPort } from '../../platform/file_viewer';
-import { permissions } from '../../platform/permissions';
+import { permissionsPort } from '../../platform/permissions';
 import { startTestServer } from '../../test/http_server';
 import type { TestServer } from '../../test/http_server';
 import { documentFileName, downloadFile, openFile } from './document_download';
@@ -45,7 +45,7 @@ describe('downloading and opening a document', () => {
     vi.spyOn(fileViewerPort, 'open').mockImplementation(async (file) => {
       opened.push(file.name);
     });
-    vi.spyOn(permissions, 'status').mockResolvedValue('granted');
+    vi.spyOn(permissionsPort, 'status').mockResolvedValue('granted');
   });
 
   it('stores a 2xx reply under the safe name and opens it, with a plain GET (no authorisation)', async () => {
@@ -79,8 +79,8 @@ describe('downloading and opening a document', () => {
   );
 
   it('without the storage permission only asks for it', async () => {
-    vi.spyOn(permissions, 'status').mockResolvedValue('denied');
-    const request = vi.spyOn(permissions, 'request').mockResolvedValue('granted');
+    vi.spyOn(permissionsPort, 'status').mockResolvedValue('denied');
+    const request = vi.spyOn(permissionsPort, 'request').mockResolvedValue('granted');
     await openFile(`${server.url}/files/cv.pdf`);
     expect(request).toHaveBeenCalledWith('storage');
     expect(server.requests).toHaveLength(0);

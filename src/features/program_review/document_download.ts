@@ -1,7 +1,7 @@
 import { HttpOverrides } from '../../core/http_overrides';
 import { fileViewerPort } from '../../platform/file_viewer';
 import type { StoredFile } from '../../platform/file_viewer';
-import { permissions } from '../../platform/permissions';
+import { permissionsPort } from '../../platform/permissions';
 
 const longestName = 200;
 
@@ -90,8 +90,8 @@ export async function openFile(
   address: string,
   download: (address: string) => Promise<StoredFile | null> = downloadFile,
 ): Promise<StoredFile | null> {
-  if ((await permissions.status('storage')) !== 'granted') {
-    await permissions.request('storage');
+  if ((await permissionsPort.status('storage')) !== 'granted') {
+    await permissionsPort.request('storage');
     return null;
   }
   const file = await download(address);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppColors } from '../../core/app_colors';
-import { countryCodeSdk } from '../../platform/country_code';
+import { countryCodePort } from '../../platform/country_code';
 import { argb } from '../../toolkit/color';
 import { openNavigator, routeTexts } from '../../test/app';
 import { serveGatewayForTests } from '../../test/gateway_test_server';
@@ -77,7 +77,7 @@ const posts = () => gateway.server.requests.filter((request) => request.method =
 beforeEach(() => {
   setSelectedCountrySlug('uk');
   setSelectedCityName('London');
-  vi.spyOn(countryCodeSdk, 'deviceCountryCode').mockReturnValue('GB');
+  vi.spyOn(countryCodePort, 'deviceCountryCode').mockReturnValue('GB');
 });
 
 // Filling the whole form takes a while on a busy machine.

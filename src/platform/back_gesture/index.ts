@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import { webBackGesture } from './web';
 
 /** The platform's back gesture and the app's exit. */
@@ -8,5 +9,8 @@ export interface BackGesturePort {
   exitApp(): void;
 }
 
-// The browser build's choice; the phone build maps this port onto the platform's back button and exit.
-export const backGesturePort: BackGesturePort = webBackGesture;
+export const backGesturePort: BackGesturePort = choosePort({
+  browser: webBackGesture,
+  native: () => import('./native').then((module) => module.nativeBackGesture()),
+  calls: { listen: 'listen', exitApp: 'fire' },
+});

@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import { webBrowser } from './web';
 
 export interface BrowserPort {
@@ -5,4 +6,8 @@ export interface BrowserPort {
   open(url: string): Promise<boolean>;
 }
 
-export const browserPort: BrowserPort = webBrowser;
+export const browserPort: BrowserPort = choosePort({
+  browser: webBrowser,
+  native: () => import('./native').then((module) => module.nativeBrowser()),
+  calls: { open: 'async' },
+});

@@ -8,7 +8,7 @@ const openableSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
  * gives a handle back, so a blocked pop-up cannot be told from an opened one: an address counts
  * as opened when it is absolute and of an openable scheme.
  */
-export const webBrowser: BrowserPort = {
+export const webBrowser = {
   async open(url: string): Promise<boolean> {
     let address: URL;
     try {
@@ -20,4 +20,4 @@ export const webBrowser: BrowserPort = {
     window.open(address.href, '_blank', 'noopener,noreferrer');
     return true;
   },
-};
+} satisfies BrowserPort;

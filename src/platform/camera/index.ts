@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import type { LocalFile } from '../file_system';
 import { webCamera } from './web';
 
@@ -10,4 +11,8 @@ export interface CameraPort {
   pickImage(source: ImageSource): Promise<LocalFile | null>;
 }
 
-export const camera: CameraPort = webCamera;
+export const cameraPort: CameraPort = choosePort({
+  browser: webCamera,
+  native: () => import('./native').then((module) => module.nativeCamera()),
+  calls: { pickImage: 'async' },
+});

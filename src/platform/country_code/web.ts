@@ -1,6 +1,6 @@
-import type { CountryCodeSdk } from './index';
+import type { CountryCodePort } from './index';
 
-class WebCountryCode implements CountryCodeSdk {
+class WebCountryCode implements CountryCodePort {
   private initialised = false;
   // Undefined until first asked: working out the region of the locale is slow on a phone, and
   // nothing on the way to the first screen needs it.

@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import { webDeepLinks } from './web';
 
 /** The links of the product's site that reach the app from outside. */
@@ -8,5 +9,8 @@ export interface DeepLinkPort {
   listen(onLink: (link: string) => void): () => void;
 }
 
-// The browser build's choice; the phone build maps this port onto the platform's app links.
-export const deepLinkPort: DeepLinkPort = webDeepLinks;
+export const deepLinkPort: DeepLinkPort = choosePort({
+  browser: webDeepLinks,
+  native: () => import('./native').then((module) => module.nativeDeepLinks()),
+  calls: { initialLink: 'async', listen: 'listen' },
+});

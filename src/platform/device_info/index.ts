@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import { webDeviceInfo } from './web';
 
 /** What the app reads of the device. */
@@ -6,4 +7,8 @@ export interface DeviceInfoPort {
   androidSdkInt(): Promise<number | null>;
 }
 
-export const deviceInfo: DeviceInfoPort = webDeviceInfo;
+export const deviceInfoPort: DeviceInfoPort = choosePort({
+  browser: webDeviceInfo,
+  native: () => import('./native').then((module) => module.nativeDeviceInfo()),
+  calls: { androidSdkInt: 'async' },
+});

@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import { webDocumentScanner } from './web';
 
 /** The document scanner with edge detection. */
@@ -9,4 +10,8 @@ export interface DocumentScannerPort {
   scanDocument(outputPath: string): Promise<boolean>;
 }
 
-export const documentScanner: DocumentScannerPort = webDocumentScanner;
+export const documentScannerPort: DocumentScannerPort = choosePort({
+  browser: webDocumentScanner,
+  native: () => import('./native').then((module) => module.nativeDocumentScanner()),
+  calls: { scanDocument: 'async' },
+});

@@ -23,11 +23,11 @@ async function asJpeg(file: File): Promise<Blob> {
  * The browser has no scanner: a photo from the camera (or a chosen picture) stands in for the
  * scanned page, saved at the output path.
  */
-export const webDocumentScanner: DocumentScannerPort = {
+export const webDocumentScanner = {
   async scanDocument(outputPath: string): Promise<boolean> {
     const file = await chooseFile({ accept: 'image/*', capture: 'environment' });
     if (!file) return false;
     webFileSystem.write(outputPath, await asJpeg(file));
     return true;
   },
-};
+} satisfies DocumentScannerPort;

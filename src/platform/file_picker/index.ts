@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import type { LocalFile } from '../file_system';
 import { webFilePicker } from './web';
 
@@ -7,4 +8,8 @@ export interface FilePickerPort {
   pickFile(options: { allowedExtensions: readonly string[] }): Promise<LocalFile | null>;
 }
 
-export const filePicker: FilePickerPort = webFilePicker;
+export const filePickerPort: FilePickerPort = choosePort({
+  browser: webFilePicker,
+  native: () => import('./native').then((module) => module.nativeFilePicker()),
+  calls: { pickFile: 'async' },
+});

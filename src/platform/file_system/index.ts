@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import { webFileSystem } from './web';
 
 /** A file on the device, named by its path; the pickers answer one and the uploads read it. */
@@ -13,5 +14,8 @@ export interface FileSystemPort {
   applicationSupportDirectory(): Promise<string>;
 }
 
-// The browser build's choice; the phone build reads the device's file system.
-export const fileSystem: FileSystemPort = webFileSystem;
+export const fileSystemPort: FileSystemPort = choosePort({
+  browser: webFileSystem,
+  native: () => import('./native').then((module) => module.nativeFileSystem()),
+  calls: { readFile: 'async', applicationSupportDirectory: 'async' },
+});

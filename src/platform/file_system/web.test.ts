@@ -5,7 +5,7 @@ import { webDocumentScanner } from '../document_scanner/web';
 import { webFilePicker } from '../file_picker/web';
 import { standInPhotoPicker } from '../photo_picker/stand_in';
 import { tick } from '../../test/async';
-import { fileSystem } from './index';
+import { fileSystemPort } from './index';
 
 // The chooser the page opened, as the browser would show it.
 function chooser(): HTMLInputElement {
@@ -55,7 +55,7 @@ describe('the browser pickers', () => {
       const answer = await picked;
       const path = typeof answer === 'string' ? answer : answer!.path;
       expect(path).toMatch(/\/my cv\.pdf$/);
-      expect(await (await fileSystem.readFile(path)).text()).toBe('%PDF-1.4');
+      expect(await (await fileSystemPort.readFile(path)).text()).toBe('%PDF-1.4');
       expect(document.querySelector('input[type="file"]')).toBeNull();
     },
   );
@@ -71,7 +71,7 @@ describe('the browser pickers', () => {
     const scan = webDocumentScanner.scanDocument('/application-support/1.jpeg');
     closeChooser();
     expect(await scan).toBe(false);
-    await expect(fileSystem.readFile('/application-support/1.jpeg')).rejects.toThrow('No such file');
+    await expect(fileSystemPort.readFile('/application-support/1.jpeg')).rejects.toThrow('No such file');
   });
 
   it('saves a scan at the asked path, replacing an earlier one', async () => {
@@ -80,7 +80,7 @@ describe('the browser pickers', () => {
       choose(new File([content], 'photo.jpg', { type: 'image/jpeg' }));
       expect(await scan).toBe(true);
     }
-    expect(await (await fileSystem.readFile('/application-support/7.jpeg')).text()).toBe('second');
+    expect(await (await fileSystemPort.readFile('/application-support/7.jpeg')).text()).toBe('second');
   });
 
   it('gives each chosen file its own path, even with the same name', async () => {

@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import { webFileViewer } from './web';
 
 /** A file in the app's documents directory. */
@@ -17,6 +18,8 @@ export interface FileViewerPort {
   open(file: StoredFile): Promise<void>;
 }
 
-// The browser build's choice; the phone build maps this port onto the platform's data directory
-// and file viewer.
-export const fileViewerPort: FileViewerPort = webFileViewer;
+export const fileViewerPort: FileViewerPort = choosePort({
+  browser: webFileViewer,
+  native: () => import('./native').then((module) => module.nativeFileViewer()),
+  calls: { writeDocument: 'async', readDocument: 'async', open: 'async' },
+});

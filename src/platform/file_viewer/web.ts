@@ -66,7 +66,7 @@ const openAddresses = new Map<string, string>();
  * The browser's documents directory is one IndexedDB store of the app's origin, keyed by file
  * name; the viewer is a new tab showing the file from a blob address.
  */
-export const webFileViewer: FileViewerPort = {
+export const webFileViewer = {
   async writeDocument(name, bytes, contentType) {
     const copy = bytes.slice().buffer;
     await inStore('readwrite', (store) =>
@@ -91,4 +91,4 @@ export const webFileViewer: FileViewerPort = {
     openAddresses.set(file.name, address);
     window.open(address, '_blank', 'noopener');
   },
-};
+} satisfies FileViewerPort;

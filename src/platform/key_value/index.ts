@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import { webKeyValuePort } from './web';
 
 /**
@@ -17,6 +18,10 @@ export interface KeyValuePort {
   open(): Promise<KeyValueStore>;
 }
 
-// The browser build's choice. The phone build maps this port onto the platform's protected
-// storage (Keychain / Keystore); that mapping comes with the phone packaging.
-export const keyValuePort: KeyValuePort = webKeyValuePort();
+// Phones keep the entries in their protected storage (Keychain / Keystore); the browser build's
+// localStorage is for development only.
+export const keyValuePort: KeyValuePort = choosePort({
+  browser: webKeyValuePort(),
+  native: () => import('./native').then((module) => module.nativeKeyValuePort()),
+  calls: { open: 'async' },
+});

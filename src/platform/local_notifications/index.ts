@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import { webLocalNotifications } from './web';
 
 export interface AndroidNotificationDetails {
@@ -53,4 +54,8 @@ export interface LocalNotificationsPort {
   show(notification: LocalNotification): Promise<void>;
 }
 
-export const localNotifications: LocalNotificationsPort = webLocalNotifications;
+export const localNotificationsPort: LocalNotificationsPort = choosePort({
+  browser: webLocalNotifications,
+  native: () => import('./native').then((module) => module.nativeLocalNotifications()),
+  calls: { initialize: 'async', show: 'async' },
+});

@@ -1,5 +1,7 @@
+import { choosePort } from '../choose';
 import type { SetupPaymentSheetParameters } from './payment_sheet';
 import { standInPayment } from './stand_in';
+import { webPayment } from './web';
 
 export type { PaymentFailureCode, SetupPaymentSheetParameters } from './payment_sheet';
 
@@ -7,7 +9,7 @@ export type { PaymentFailureCode, SetupPaymentSheetParameters } from './payment_
  * The payment SDK: configured at start-up, then a payment sheet per payment. Its error class,
  * `StripeException`, comes from './payment_sheet' (not re-exported, so start-up does not carry it).
  */
-export interface PaymentSdk {
+export interface PaymentPort {
   setPublishableKey(key: string): void;
   setMerchantIdentifier(identifier: string): void;
   /** Asks whether the platform wallet can pay; the SDK caches the answer. */
@@ -22,4 +24,16 @@ export interface PaymentSdk {
   presentPaymentSheet(): Promise<void>;
 }
 
-export const paymentSdk: PaymentSdk = standInPayment;
+export const paymentPort: PaymentPort = choosePort({
+  // Read straight from the variable, so that a build without stand-ins leaves the stand-in sheet out.
+  browser: import.meta.env.VITE_STAND_INS === 'true' ? standInPayment : webPayment,
+  native: () => import('./native').then((module) => module.nativePayment()),
+  calls: {
+    setPublishableKey: 'fire',
+    setMerchantIdentifier: 'fire',
+    isPlatformPaySupported: 'async',
+    applySettings: 'async',
+    initPaymentSheet: 'async',
+    presentPaymentSheet: 'async',
+  },
+});

@@ -1,11 +1,11 @@
-import type { PaymentSdk } from './index';
+import type { PaymentPort } from './index';
 import type { SetupPaymentSheetParameters } from './payment_sheet';
 
 /**
  * Browser stand-in of the payment SDK: keeps the configuration; the payment sheet (its set-up
  * checks and its page, whose buttons pay, decline or close it) loads with the first payment.
  */
-class StandInPayment implements PaymentSdk {
+class StandInPayment implements PaymentPort {
   publishableKey = '';
   merchantIdentifier = '';
   platformPaySupported: boolean | null = null;
@@ -40,4 +40,4 @@ class StandInPayment implements PaymentSdk {
   }
 }
 
-export const standInPayment = new StandInPayment();
+export const standInPayment = /* @__PURE__ */ new StandInPayment();

@@ -1,7 +1,7 @@
 import { standInPages } from '../stand_in_pages';
 import { StripeException } from './payment_sheet';
 import type { SetupPaymentSheetParameters } from './payment_sheet';
-import styles from './stand_in_sheet.module.css';
+import styles from './payment_sheet.module.css';
 
 /** How the customer leaves the stand-in sheet. */
 type SheetOutcome = 'paid' | 'cancelled' | 'failed';
@@ -11,7 +11,8 @@ const clientSecretPattern = /^pi_[A-Za-z0-9]+_secret_[A-Za-z0-9]+$/;
 
 function PaymentSheet({ merchant, finish }: { merchant: string; finish: (outcome: SheetOutcome) => void }) {
   return (
-    <div className={styles.overlay}>
+    // Marks a stand-in: a production build must contain none (scripts/production_build.test.ts).
+    <div className={styles.overlay} data-stand-in="payment-sheet">
       <div className={styles.sheet} role="dialog" aria-modal="true" aria-label="Payment sheet">
         <h2 className={styles.title}>{merchant}</h2>
         <p className={styles.note}>Test card 4242 4242 4242 4242 (stand-in payment)</p>

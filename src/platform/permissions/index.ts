@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import { webPermissions } from './web';
 
 /** The runtime permissions the app asks for; "storage" stands for the platform's media and file access. */
@@ -11,4 +12,8 @@ export interface PermissionsPort {
   request(permission: Permission): Promise<PermissionStatus>;
 }
 
-export const permissions: PermissionsPort = webPermissions;
+export const permissionsPort: PermissionsPort = choosePort({
+  browser: webPermissions,
+  native: () => import('./native').then((module) => module.nativePermissions()),
+  calls: { status: 'async', request: 'async' },
+});

@@ -1,4 +1,6 @@
+import { choosePort } from '../choose';
 import { standInPush } from './stand_in';
+import { webPush } from './web';
 import type { FirebasePlatformOptions } from '../../settings/settings';
 
 export interface PushMessage {
@@ -12,7 +14,7 @@ export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 export type MessageListener = (message: PushMessage) => void;
 
 /** The push/cloud SDK: initialisation, device token and message handlers. */
-export interface PushMessaging {
+export interface PushPort {
   initializeApp(options: FirebasePlatformOptions): Promise<void>;
   setAutoInitEnabled(enabled: boolean): Promise<void>;
   getToken(): Promise<string | null>;
@@ -26,4 +28,18 @@ export interface PushMessaging {
   onMessageOpenedApp(listener: MessageListener): () => void;
 }
 
-export const pushMessaging: PushMessaging = standInPush;
+export const pushPort: PushPort = choosePort({
+  // Read straight from the variable, so that a build without stand-ins leaves the stand-in out.
+  browser: import.meta.env.VITE_STAND_INS === 'true' ? standInPush : webPush,
+  native: () => import('./native').then((module) => module.nativePush()),
+  calls: {
+    initializeApp: 'async',
+    setAutoInitEnabled: 'async',
+    getToken: 'async',
+    onTokenRefresh: 'listen',
+    onBackgroundMessage: 'fire',
+    getInitialMessage: 'async',
+    onMessage: 'listen',
+    onMessageOpenedApp: 'listen',
+  },
+});

@@ -1,11 +1,11 @@
-import type { BackgroundMessageHandler, MessageListener, PushMessage, PushMessaging } from './index';
+import type { BackgroundMessageHandler, MessageListener, PushMessage, PushPort } from './index';
 import type { FirebasePlatformOptions } from '../../settings/settings';
 
 /**
  * Browser stand-in for the push vendor: a fixed development token, and hooks through which tests
  * deliver messages and token refreshes or take the token away.
  */
-class StandInPush implements PushMessaging {
+class StandInPush implements PushPort {
   static readonly developmentToken = 'stand-in-device-token';
 
   options: FirebasePlatformOptions | null = null;
@@ -90,5 +90,5 @@ class StandInPush implements PushMessaging {
   }
 }
 
-export const standInPush = new StandInPush();
+export const standInPush = /* @__PURE__ */ new StandInPush();
 export type { StandInPush };

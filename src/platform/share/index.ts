@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import { webShare } from './web';
 
 export interface ShareOptions {
@@ -14,4 +15,8 @@ export interface SharePort {
   share(options: ShareOptions): Promise<void>;
 }
 
-export const sharePort: SharePort = webShare;
+export const sharePort: SharePort = choosePort({
+  browser: webShare,
+  native: () => import('./native').then((module) => module.nativeShare()),
+  calls: { share: 'async' },
+});

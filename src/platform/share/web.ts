@@ -1,7 +1,7 @@
 import type { ShareOptions, SharePort } from './index';
 
 /** The browser's share sheet where there is one, else the text and link copied to the clipboard. */
-export const webShare: SharePort = {
+export const webShare = {
   async share({ title, text, url }: ShareOptions): Promise<void> {
     if (typeof navigator.share === 'function') {
       try {
@@ -18,4 +18,4 @@ export const webShare: SharePort = {
       // The clipboard refused; there is nothing more the browser can do.
     }
   },
-};
+} satisfies SharePort;

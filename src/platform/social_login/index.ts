@@ -1,3 +1,6 @@
+import { settings } from '../../settings/settings';
+import { choosePort } from '../choose';
+import { standInSocialLogin } from './stand_in';
 import { webSocialLogin } from './web';
 
 /** A Google account the user chose. */
@@ -42,8 +45,12 @@ export interface AppleIdCredential {
   readonly email: string | null;
 }
 
+export type SocialProvider = 'google' | 'facebook' | 'apple';
+
 /** Google, Facebook and Apple sign-in through the providers' own SDKs. */
 export interface SocialLoginPort {
+  /** The providers this build can sign in with; the sign-in screen offers only these. */
+  readonly providers: readonly SocialProvider[];
   /** A Google sign-in client with the SDK's default settings: no extra scopes, standard sign-in. */
   googleSignIn(): GoogleSignInClient;
   /** Logs in to Facebook asking for the permissions. */
@@ -52,5 +59,22 @@ export interface SocialLoginPort {
   appleCredential(scopes: readonly AppleIdScope[]): Promise<AppleIdCredential | null>;
 }
 
-/** The browser build's chooser of stand-in accounts; the phone build maps the plugin (native.ts). */
-export const socialLoginPort: SocialLoginPort = webSocialLogin;
+export const socialLoginPort: SocialLoginPort = choosePort<SocialLoginPort>({
+  // Read straight from the variable, so that a build without stand-ins leaves the chooser out.
+  browser: import.meta.env.VITE_STAND_INS === 'true' ? standInSocialLogin : webSocialLogin,
+  native: () =>
+    import('./native').then((module) =>
+      module.createNativeSocialLogin({
+        google: { webClientId: settings.googleWebClientId, iOSClientId: settings.firebaseIos.iosClientId },
+        facebook: { appId: settings.facebookAppId, clientToken: settings.facebookClientToken },
+        apple: {},
+      }),
+    ),
+  calls: {
+    providers: () => ['google', 'facebook', 'apple'],
+    // The client answers at once; its sign-in waits for the plugin.
+    googleSignIn: (load) => () => ({ signIn: () => load().then((port) => port.googleSignIn().signIn()) }),
+    facebookLogin: 'async',
+    appleCredential: 'async',
+  },
+});

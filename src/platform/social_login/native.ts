@@ -80,6 +80,7 @@ export function createNativeSocialLogin(
   };
 
   return {
+    providers: ['google', 'facebook', 'apple'],
     googleSignIn: () => google,
 
     async facebookLogin(permissions: readonly string[]): Promise<FacebookLoginResult> {
@@ -116,5 +117,5 @@ export function createNativeSocialLogin(
         throw error;
       }
     },
-  };
+  } satisfies SocialLoginPort;
 }

@@ -24,6 +24,8 @@ function choose<T>(title: string, choices: readonly Choice<T>[]): Promise<T | nu
   return new Promise((resolve) => {
     const overlay = document.createElement('div');
     overlay.className = styles.overlay;
+    // Marks a stand-in: a production build must contain none (scripts/production_build.test.ts).
+    overlay.dataset.standIn = 'social-chooser';
     const sheet = document.createElement('div');
     sheet.className = styles.sheet;
     sheet.setAttribute('role', 'dialog');
@@ -97,7 +99,8 @@ const googleClient: GoogleSignInClient = {
 };
 
 /** The chooser behind the browser build's provider sign-ins; loaded with the first sign-in. */
-export const standInChooser: SocialLoginPort = {
+export const standInChooser = {
+  providers: ['google', 'facebook', 'apple'],
   googleSignIn: () => googleClient,
 
   async facebookLogin(_permissions: readonly string[]): Promise<FacebookLoginResult> {
@@ -127,4 +130,4 @@ export const standInChooser: SocialLoginPort = {
     const { userIdentifier, givenName, familyName, email } = account;
     return { userIdentifier, givenName, familyName, email };
   },
-};
+} satisfies SocialLoginPort;

@@ -1,21 +1,16 @@
-import type {
-  AppleIdCredential,
-  AppleIdScope,
-  FacebookLoginResult,
-  GoogleAccount,
-  SocialLoginPort,
-} from './index';
+import type { SocialLoginPort } from './index';
 
-// The chooser and its accounts load with the first tap on an account button, not with the app.
-const chooser = () => import('./stand_in_chooser').then((module) => module.standInChooser);
+const unavailable = () => new Error('No social sign-in in the browser build');
 
-/** The browser build's provider sign-ins: a chooser of stand-in accounts, and Cancel. */
-export const webSocialLogin: SocialLoginPort = {
+/**
+ * The browser build without stand-ins: the providers' web sign-ins are not set up for the app, so
+ * it offers none (the sign-in screen shows no account buttons) and any call fails.
+ */
+export const webSocialLogin = {
+  providers: [],
   googleSignIn: () => ({
-    signIn: async (): Promise<GoogleAccount | null> => (await chooser()).googleSignIn().signIn(),
+    signIn: () => Promise.reject(unavailable()),
   }),
-  facebookLogin: async (permissions: readonly string[]): Promise<FacebookLoginResult> =>
-    (await chooser()).facebookLogin(permissions),
-  appleCredential: async (scopes: readonly AppleIdScope[]): Promise<AppleIdCredential | null> =>
-    (await chooser()).appleCredential(scopes),
-};
+  facebookLogin: async () => ({ status: 'failed', accessToken: null, message: unavailable().message }),
+  appleCredential: () => Promise.reject(unavailable()),
+} satisfies SocialLoginPort;

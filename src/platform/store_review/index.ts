@@ -1,3 +1,4 @@
+import { choosePort } from '../choose';
 import { webStoreReview } from './web';
 
 export interface StoreReviewPort {
@@ -5,4 +6,8 @@ export interface StoreReviewPort {
   requestReview(): Promise<void>;
 }
 
-export const storeReviewPort: StoreReviewPort = webStoreReview;
+export const storeReviewPort: StoreReviewPort = choosePort({
+  browser: webStoreReview,
+  native: () => import('./native').then((module) => module.nativeStoreReview()),
+  calls: { requestReview: 'async' },
+});

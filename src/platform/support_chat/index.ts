@@ -1,4 +1,6 @@
+import { choosePort } from '../choose';
 import { standInSupportChat } from './stand_in';
+import { webSupportChat } from './web';
 
 /** What a conversation is built with, in this key order: {"appId", "createOnly"}. */
 export interface ConversationOptions {
@@ -15,4 +17,9 @@ export interface SupportChatPort {
   openConversation(conversationId: string): Promise<void>;
 }
 
-export const supportChat: SupportChatPort = standInSupportChat;
+export const supportChatPort: SupportChatPort = choosePort({
+  // Read straight from the variable, so that a build without stand-ins leaves the stand-in out.
+  browser: import.meta.env.VITE_STAND_INS === 'true' ? standInSupportChat : webSupportChat,
+  native: () => import('./native').then((module) => module.nativeSupportChat()),
+  calls: { buildConversation: 'async', openConversation: 'async' },
+});

@@ -7,7 +7,11 @@ export type SupportChatCall =
 
 function ConversationPlaceholder({ conversationId, close }: { conversationId: string; close: () => void }) {
   return (
-    <div style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}>
+    // Marks a stand-in: a production build must contain none (scripts/production_build.test.ts).
+    <div
+      data-stand-in="support-chat"
+      style={{ height: '100%', background: '#fff', display: 'flex', flexDirection: 'column' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
         <button
           type="button"
@@ -63,5 +67,5 @@ class StandInSupportChat implements SupportChatPort {
   }
 }
 
-export const standInSupportChat = new StandInSupportChat();
+export const standInSupportChat = /* @__PURE__ */ new StandInSupportChat();
 export type { StandInSupportChat };

@@ -31,6 +31,7 @@ function fakePort(answers: {
   apple?: () => Promise<AppleIdCredential | null>;
 }): SocialLoginPort {
   return {
+    providers: ['google', 'facebook', 'apple'],
     googleSignIn: () => ({ signIn: answers.google ?? (async () => null) }),
     facebookLogin:
       answers.facebook ?? (async () => ({ status: 'cancelled', accessToken: null, message: null })),

@@ -7,6 +7,7 @@ import type {
   GoogleAccount,
   GoogleSignInClient,
   SocialLoginPort,
+  SocialProvider,
 } from '../../platform/social_login';
 import { settings } from '../../settings/settings';
 
@@ -65,6 +66,11 @@ export class SocialMediaAuthHelper {
     this.graphBaseUrl = (options.facebookGraphBaseUrl ?? settings.facebookGraphBaseUrl).replace(/\/+$/, '');
     this.client = HttpOverrides.createHttpClient();
     this.googleSignIn = this.port.googleSignIn();
+  }
+
+  /** The providers this build can sign in with. */
+  get providers(): readonly SocialProvider[] {
+    return this.port.providers;
   }
 
   async signInWithGoogle(): Promise<GoogleAccount | null> {

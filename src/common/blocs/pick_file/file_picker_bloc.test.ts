@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { captureDebugLog } from '../../../core/debug_log';
-import { camera } from '../../../platform/camera';
+import { cameraPort } from '../../../platform/camera';
 import { webDeviceInfo } from '../../../platform/device_info/web';
-import { documentScanner } from '../../../platform/document_scanner';
+import { documentScannerPort } from '../../../platform/document_scanner';
 import { LocalFile } from '../../../platform/file_system';
-import { filePicker } from '../../../platform/file_picker';
-import { permissions } from '../../../platform/permissions';
+import { filePickerPort } from '../../../platform/file_picker';
+import { permissionsPort } from '../../../platform/permissions';
 import type { Permission, PermissionStatus } from '../../../platform/permissions';
-import { PlatformException, photoPickerChannel } from '../../../platform/photo_picker';
+import { PlatformException, photoPickerPort } from '../../../platform/photo_picker';
 import { setPlatform } from '../../../platform/platform_name';
 import type { PlatformName } from '../../../platform/platform_name';
 import { setClockForTest } from '../../../utilities/dates';
@@ -21,8 +21,8 @@ function device(options: { granted?: Permission[]; grantsWhenAsked?: boolean } =
   const status = (permission: Permission): PermissionStatus =>
     granted.has(permission) ? 'granted' : 'denied';
   const requests: Permission[] = [];
-  vi.spyOn(permissions, 'status').mockImplementation(async (permission) => status(permission));
-  vi.spyOn(permissions, 'request').mockImplementation(async (permission) => {
+  vi.spyOn(permissionsPort, 'status').mockImplementation(async (permission) => status(permission));
+  vi.spyOn(permissionsPort, 'request').mockImplementation(async (permission) => {
     requests.push(permission);
     if (options.grantsWhenAsked) granted.add(permission);
     return status(permission);
@@ -30,11 +30,13 @@ function device(options: { granted?: Permission[]; grantsWhenAsked?: boolean } =
   return {
     requests,
     pickImage: vi
-      .spyOn(camera, 'pickImage')
+      .spyOn(cameraPort, 'pickImage')
       .mockImplementation(async (source) => new LocalFile(`/dcim/${source}.jpg`)),
-    pickFile: vi.spyOn(filePicker, 'pickFile').mockResolvedValue(new LocalFile('/storage/Download/cv.pdf')),
-    scan: vi.spyOn(documentScanner, 'scanDocument').mockResolvedValue(true),
-    channel: vi.spyOn(photoPickerChannel, 'invokeMethod').mockResolvedValue('/cache/picked/photo.jpg'),
+    pickFile: vi
+      .spyOn(filePickerPort, 'pickFile')
+      .mockResolvedValue(new LocalFile('/storage/Download/cv.pdf')),
+    scan: vi.spyOn(documentScannerPort, 'scanDocument').mockResolvedValue(true),
+    channel: vi.spyOn(photoPickerPort, 'invokeMethod').mockResolvedValue('/cache/picked/photo.jpg'),
   };
 }
 

@@ -1,13 +1,13 @@
 import { debugLog } from '../../../core/debug_log';
-import { camera } from '../../../platform/camera';
+import { cameraPort } from '../../../platform/camera';
 import type { ImageSource } from '../../../platform/camera';
-import { deviceInfo } from '../../../platform/device_info';
-import { documentScanner } from '../../../platform/document_scanner';
-import { LocalFile, fileSystem } from '../../../platform/file_system';
-import { filePicker } from '../../../platform/file_picker';
-import { permissions } from '../../../platform/permissions';
+import { deviceInfoPort } from '../../../platform/device_info';
+import { documentScannerPort } from '../../../platform/document_scanner';
+import { LocalFile, fileSystemPort } from '../../../platform/file_system';
+import { filePickerPort } from '../../../platform/file_picker';
+import { permissionsPort } from '../../../platform/permissions';
 import type { Permission, PermissionStatus } from '../../../platform/permissions';
-import { PlatformException, photoPickerChannel } from '../../../platform/photo_picker';
+import { PlatformException, photoPickerPort } from '../../../platform/photo_picker';
 import { currentPlatform } from '../../../platform/platform_name';
 import { clock } from '../../../utilities/dates';
 
@@ -37,25 +37,27 @@ export class FilePickerBloc {
 
   /** The picked file, or null when nothing was picked or a permission was refused. */
   async pickFile(): Promise<LocalFile | null> {
-    const sdkInt = currentPlatform() === 'android' ? await deviceInfo.androidSdkInt() : null;
+    const sdkInt = currentPlatform() === 'android' ? await deviceInfoPort.androidSdkInt() : null;
     const photoPickerOnly = sdkInt !== null && sdkInt >= photoPickerSdkLevel;
     switch (this.type) {
       case FilePickerType.camera:
-        return this.withPermission('camera', await permissions.status('camera'), () => this.image('camera'));
+        return this.withPermission('camera', await permissionsPort.status('camera'), () =>
+          this.image('camera'),
+        );
       case FilePickerType.gallery:
         if (photoPickerOnly) return this.pickMedia();
-        return this.withPermission('storage', await permissions.status('storage'), () =>
+        return this.withPermission('storage', await permissionsPort.status('storage'), () =>
           this.image('gallery'),
         );
       case FilePickerType.file: {
-        const status = await permissions.status('storage');
+        const status = await permissionsPort.status('storage');
         if (photoPickerOnly) return this.pickMedia();
         return this.withPermission('storage', status, () => this.oneFile());
       }
       case FilePickerType.scan:
-        if (!granted(await permissions.status('camera'))) {
+        if (!granted(await permissionsPort.status('camera'))) {
           // Only the request: the user picks again once it is granted.
-          await permissions.request('camera');
+          await permissionsPort.request('camera');
           return null;
         }
         return this.scan();
@@ -69,16 +71,16 @@ export class FilePickerBloc {
     pick: () => Promise<LocalFile | null>,
   ): Promise<LocalFile | null> {
     if (granted(status)) return pick();
-    if (granted(await permissions.request(permission))) return pick();
+    if (granted(await permissionsPort.request(permission))) return pick();
     return null;
   }
 
   private image(source: ImageSource): Promise<LocalFile | null> {
-    return camera.pickImage(source);
+    return cameraPort.pickImage(source);
   }
 
   private async oneFile(): Promise<LocalFile | null> {
-    const file = await filePicker.pickFile({ allowedExtensions: allowedFileExtensions });
+    const file = await filePickerPort.pickFile({ allowedExtensions: allowedFileExtensions });
     if (!file) return null;
     debugLog(`files ${file.path}`);
     debugLog(`files ${file.path.slice(file.path.lastIndexOf('/') + 1)}`);
@@ -86,11 +88,11 @@ export class FilePickerBloc {
   }
 
   private async scan(): Promise<LocalFile | null> {
-    const directory = await fileSystem.applicationSupportDirectory();
+    const directory = await fileSystemPort.applicationSupportDirectory();
     const path = `${directory}/${Math.round(clock.now().getTime() / 1000)}.jpeg`;
     try {
       // A scanner left without a scan is a cancel: no file, so nothing is uploaded.
-      return (await documentScanner.scanDocument(path)) ? new LocalFile(path) : null;
+      return (await documentScannerPort.scanDocument(path)) ? new LocalFile(path) : null;
     } catch (failure) {
       debugLog(String(failure));
       return null;
@@ -100,7 +102,7 @@ export class FilePickerBloc {
   private async pickMedia(): Promise<LocalFile | null> {
     let answer: string | null;
     try {
-      answer = await photoPickerChannel.invokeMethod<string>('pickMedia', { file_type: 'image' });
+      answer = await photoPickerPort.invokeMethod<string>('pickMedia', { file_type: 'image' });
     } catch (failure) {
       if (failure instanceof PlatformException) return null;
       throw failure;

@@ -1,7 +1,7 @@
 import { debugLog } from '../../../core/debug_log';
 import type { NetworkReply } from '../../../core/network/network';
 import { isJsonObject } from '../../../core/record';
-import { fileSystem } from '../../../platform/file_system';
+import { fileSystemPort } from '../../../platform/file_system';
 import { EventSubject, ValueSubject } from '../../../platform/subjects';
 import { Utilities } from '../../../utilities/utilities';
 import { ErrorModel } from '../../../core/models/error_model';
@@ -84,7 +84,7 @@ export class UploadBloc {
       for (const [name, value] of Object.entries(kind.fields)) form.append(name, value);
       for (const path of this.filesSubject.value) {
         debugLog(`file : ${path}`);
-        form.append(kind.part, await fileSystem.readFile(path), fileNameOf(path));
+        form.append(kind.part, await fileSystemPort.readFile(path), fileNameOf(path));
       }
       void Utilities.showLoadingDialog();
       showing = true;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { paymentSdk } from '../../../platform/payment';
+import { paymentPort } from '../../../platform/payment';
 import { StripeException } from '../../../platform/payment/payment_sheet';
 import { delivered } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
@@ -49,9 +49,9 @@ beforeEach(() => {
   render(<NavigatorHost navigatorKey={navigatorKey} home={<p>form</p>} />);
   myEdviraBloc().progressSubject.add(100);
   // The payment sheet is a platform port: set up and presented as the test says.
-  vi.spyOn(paymentSdk, 'initPaymentSheet').mockResolvedValue(undefined);
+  vi.spyOn(paymentPort, 'initPaymentSheet').mockResolvedValue(undefined);
   present = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
-  vi.spyOn(paymentSdk, 'presentPaymentSheet').mockImplementation(present);
+  vi.spyOn(paymentPort, 'presentPaymentSheet').mockImplementation(present);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -128,7 +128,7 @@ describe('pay and submit', () => {
         paymentIntentSecret: secret,
       }),
     );
-    expect(paymentSdk.initPaymentSheet).toHaveBeenCalledWith({
+    expect(paymentPort.initPaymentSheet).toHaveBeenCalledWith({
       paymentIntentClientSecret: secret,
       merchantDisplayName: 'Edvira',
       customFlow: false,
@@ -195,7 +195,7 @@ describe('pay and submit', () => {
     answers({ '/stripe-payment/create-payment-intent': { status: 500, body: { status: 500 } } });
     await press(filled(new FinalizeApplicationBloc(program())));
     expect(screen.getByRole('status').textContent).toBe('Error: ');
-    expect(paymentSdk.initPaymentSheet).not.toHaveBeenCalled();
+    expect(paymentPort.initPaymentSheet).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -247,7 +247,7 @@ describe('pay and submit', () => {
       });
       await press(filled(new FinalizeApplicationBloc(program())));
       expect(paths()).toEqual(['POST /applications/check-eligibility']);
-      expect(paymentSdk.initPaymentSheet).not.toHaveBeenCalled();
+      expect(paymentPort.initPaymentSheet).not.toHaveBeenCalled();
       expect(screen.getByRole('dialog').textContent).toBe(`${shown}Ok`);
     },
   );
@@ -275,7 +275,7 @@ describe('pay and submit', () => {
       'POST /applications/check-eligibility',
       'POST /stripe-payment/create-payment-intent',
     ]);
-    expect(paymentSdk.initPaymentSheet).toHaveBeenCalledTimes(1);
+    expect(paymentPort.initPaymentSheet).toHaveBeenCalledTimes(1);
     close();
     await act(() => first);
     // The outcome is in: the button works again, with a new intent.

@@ -10,8 +10,8 @@ import { Sop } from '../../../common/models/sop';
 import { webDeviceInfo } from '../../../platform/device_info/web';
 import { LocalFile } from '../../../platform/file_system';
 import { webFileSystem } from '../../../platform/file_system/web';
-import { filePicker } from '../../../platform/file_picker';
-import { permissions } from '../../../platform/permissions';
+import { filePickerPort } from '../../../platform/file_picker';
+import { permissionsPort } from '../../../platform/permissions';
 import { ValueSubject } from '../../../platform/subjects';
 import { tick } from '../../../test/async';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
@@ -58,7 +58,7 @@ let uploadBloc: UploadBloc;
 beforeEach(() => {
   navigatorKey.currentState = new NavigatorState();
   webDeviceInfo.sdkInt = 30;
-  vi.spyOn(permissions, 'status').mockResolvedValue('granted');
+  vi.spyOn(permissionsPort, 'status').mockResolvedValue('granted');
   uploadBloc = new UploadBloc();
   let n = 0;
   gateway.server.answer(() => ({ body: [{ fileUrl: `https://files.example/u/${++n}` }] }));
@@ -67,7 +67,7 @@ beforeEach(() => {
 /** Picks `path` (of `size` bytes) for the field through "Attach File". */
 async function pick(target: ReturnType<typeof field>, path: string | null, size = 1024) {
   if (path) webFileSystem.write(path, new Blob([new Uint8Array(size)]));
-  vi.spyOn(filePicker, 'pickFile').mockResolvedValueOnce(path ? new LocalFile(path) : null);
+  vi.spyOn(filePickerPort, 'pickFile').mockResolvedValueOnce(path ? new LocalFile(path) : null);
   pickFormFile(uploadBloc, target.border, target.picker, {
     kind: 'files',
     accept: (file, address) => selectFormFile(file, target.file, address),
@@ -136,7 +136,7 @@ describe('picking and uploading a form file', () => {
   it('a statement goes to "/s3/file-save" and is accepted with its stored record', async () => {
     gateway.server.answer({ body: { id: 3, name: 'sop.pdf', url: 'https://files.example/sop.pdf' } });
     webFileSystem.write('/picked/8/sop.pdf', new Blob(['%PDF']));
-    vi.spyOn(filePicker, 'pickFile').mockResolvedValueOnce(new LocalFile('/picked/8/sop.pdf'));
+    vi.spyOn(filePickerPort, 'pickFile').mockResolvedValueOnce(new LocalFile('/picked/8/sop.pdf'));
     const accepted: Sop[] = [];
     const statement = field();
     pickFormFile(uploadBloc, statement.border, statement.picker, {

@@ -6,7 +6,7 @@ import { debugLog } from '../../../core/debug_log';
 import { defineStudentGlobal } from '../../../core/define_global';
 import { latestOnly, stale } from '../../../core/runners';
 import type { LocalFile } from '../../../platform/file_system';
-import { fileSystem } from '../../../platform/file_system';
+import { fileSystemPort } from '../../../platform/file_system';
 import { ValueSubject } from '../../../platform/subjects';
 import { ScrollController } from '../../../toolkit/scroll_controller';
 import { PreferenceKeys, storedRecord } from '../../../core/shared_preferences_helper';
@@ -91,7 +91,7 @@ export class MyEdviraBloc extends APIBlocMixin<UserDetailsResponseModel>()(BlocB
   /** The file's size as a text, or null when it is larger than a form takes (5 MiB). */
   async getFileSize(file: LocalFile): Promise<string | null> {
     try {
-      return fileSizeText((await fileSystem.readFile(file.path)).size);
+      return fileSizeText((await fileSystemPort.readFile(file.path)).size);
     } catch (failure) {
       // A file that can't be read can't be measured, so the form doesn't take it.
       debugLog(String(failure));

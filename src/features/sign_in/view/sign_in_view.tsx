@@ -73,6 +73,9 @@ const openForgotPassword = () => Utilities.navigateAndPop(screen('forgotPassword
 export function SignInView() {
   const bloc = BlocProvider.of(SignInBloc);
   const [social] = useState(() => new SocialMediaAuthHelper(bloc));
+  // Only the providers the build can sign in with (none in a browser build without stand-ins);
+  // Apple only on iOS.
+  const offered = social.providers.filter((provider) => provider !== 'apple' || currentPlatform() === 'ios');
   const icon = w(5);
 
   const body = (
@@ -119,32 +122,49 @@ export function SignInView() {
               onPressed={() => bloc.submit()}
             />
           </div>
-          <AppText text="Or continue with" textAlign="center" className={styles.text} />
-          <div className={styles.accounts}>
-            <AccountButton
-              label="Google"
-              fill={AppColors.white}
-              border={AppColors.grey}
-              icon={<AppImage source="assets/png/google_logo.png" width={icon} height={icon} fit="contain" />}
-              onPressed={() => void social.signInWithGoogle()}
-            />
-            <AccountButton
-              label="Facebook"
-              fill={AppColors.link}
-              border={AppColors.link}
-              icon={<AppSvg asset="assets/svg/facebook-f-brands.svg" width={icon} height={icon} />}
-              onPressed={() => void social.signInWithFacebook()}
-            />
-            {currentPlatform() === 'ios' ? (
-              <AccountButton
-                label="Apple"
-                fill={AppColors.black}
-                border={AppColors.black}
-                icon={<AppImage source="assets/png/applelogo.png" width={icon} height={icon} fit="contain" />}
-                onPressed={() => void social.signInWithApple()}
-              />
-            ) : null}
-          </div>
+          {offered.length > 0 ? (
+            <>
+              <AppText text="Or continue with" textAlign="center" className={styles.text} />
+              <div className={styles.accounts}>
+                {offered.includes('google') ? (
+                  <AccountButton
+                    label="Google"
+                    fill={AppColors.white}
+                    border={AppColors.grey}
+                    icon={
+                      <AppImage
+                        source="assets/png/google_logo.png"
+                        width={icon}
+                        height={icon}
+                        fit="contain"
+                      />
+                    }
+                    onPressed={() => void social.signInWithGoogle()}
+                  />
+                ) : null}
+                {offered.includes('facebook') ? (
+                  <AccountButton
+                    label="Facebook"
+                    fill={AppColors.link}
+                    border={AppColors.link}
+                    icon={<AppSvg asset="assets/svg/facebook-f-brands.svg" width={icon} height={icon} />}
+                    onPressed={() => void social.signInWithFacebook()}
+                  />
+                ) : null}
+                {offered.includes('apple') ? (
+                  <AccountButton
+                    label="Apple"
+                    fill={AppColors.black}
+                    border={AppColors.black}
+                    icon={
+                      <AppImage source="assets/png/applelogo.png" width={icon} height={icon} fit="contain" />
+                    }
+                    onPressed={() => void social.signInWithApple()}
+                  />
+                ) : null}
+              </div>
+            </>
+          ) : null}
         </div>
       </AppForm>
     </div>

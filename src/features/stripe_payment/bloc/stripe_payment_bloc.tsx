@@ -4,7 +4,7 @@ import { AppColors } from '../../../core/app_colors';
 import { debugLog } from '../../../core/debug_log';
 import { defineGlobal } from '../../../core/define_global';
 import { ErrorModel } from '../../../core/models/error_model';
-import { paymentSdk } from '../../../platform/payment';
+import { paymentPort } from '../../../platform/payment';
 import { StripeException } from '../../../platform/payment/payment_sheet';
 import { showDialog } from '../../../toolkit/modal_routes';
 import { showSnackBar } from '../../../toolkit/snack_bar';
@@ -40,7 +40,7 @@ export class StripePaymentBloc {
    */
   async pay(onPaid: () => unknown, clientSecret: string, onUnpaid: () => void = () => {}): Promise<void> {
     try {
-      await paymentSdk.initPaymentSheet({
+      await paymentPort.initPaymentSheet({
         paymentIntentClientSecret: clientSecret,
         merchantDisplayName: 'Edvira',
         customFlow: false,
@@ -61,7 +61,7 @@ export class StripePaymentBloc {
 
   async _displayPaymentSheet(onPaid: () => unknown, onUnpaid: () => void = () => {}): Promise<void> {
     try {
-      await paymentSdk.presentPaymentSheet();
+      await paymentPort.presentPaymentSheet();
     } catch (failure) {
       if (failure instanceof StripeException) {
         debugLog(`Error is:---> ${failure.code}: ${failure.message}`);

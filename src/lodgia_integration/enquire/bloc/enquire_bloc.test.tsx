@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PhoneNumber } from '../../../common/intl_phone_field/phone_number';
 import { DropDownModel } from '../../../features/my_edvira/model/drop_down_model';
-import { countryCodeSdk } from '../../../platform/country_code';
+import { countryCodePort } from '../../../platform/country_code';
 import { settings } from '../../../settings/settings';
 import { serveGatewayForTests } from '../../../test/gateway_test_server';
 import { Price } from '../../accommodation_details/model/accommodation_details_response_model';
@@ -51,7 +51,7 @@ function recordStates(bloc: EnquireBloc) {
 beforeEach(() => {
   setSelectedCountrySlug('uk');
   setSelectedCityName('London');
-  vi.spyOn(countryCodeSdk, 'deviceCountryCode').mockReturnValue('DE');
+  vi.spyOn(countryCodePort, 'deviceCountryCode').mockReturnValue('DE');
 });
 
 describe('EnquireBloc universities', () => {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { bottomNavBarBloc } from '../../../../../common/nav_bar/nav_bar_bloc';
 import { SharedPreferenceHelper } from '../../../../../core/shared_preferences_helper';
-import { permissions } from '../../../../../platform/permissions';
+import { permissionsPort } from '../../../../../platform/permissions';
 import { openNavigator } from '../../../../../test/app';
 import { serveGatewayForTests } from '../../../../../test/gateway_test_server';
 import type { ReceivedRequest } from '../../../../../test/http_server';
@@ -36,7 +36,7 @@ const row = (caption: string) => screen.getByRole('group', { name: caption });
 
 beforeEach(async () => {
   myEdviraBloc.reset();
-  vi.spyOn(permissions, 'status').mockResolvedValue('granted');
+  vi.spyOn(permissionsPort, 'status').mockResolvedValue('granted');
   await SharedPreferenceHelper.setValueForKey('token', 'Bearer t');
 });
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { standInFacebookAccounts, standInGoogleAccounts } from './stand_in_accounts';
-import { webSocialLogin } from './web';
+import { standInSocialLogin } from './stand_in';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -11,7 +11,7 @@ afterEach(() => {
 
 describe('the stand-in account chooser', () => {
   it('hands over the chosen Google account with its tokens, and closes', async () => {
-    const chosen = webSocialLogin.googleSignIn().signIn();
+    const chosen = standInSocialLogin.googleSignIn().signIn();
     const sheet = await screen.findByRole('dialog', { name: 'Choose a Google account' });
     await userEvent.click(within(sheet).getByRole('button', { name: /Tomasz/ }));
     const account = await chosen;
@@ -21,21 +21,21 @@ describe('the stand-in account chooser', () => {
   });
 
   it('answers Cancel with no account, a cancelled Facebook login and no Apple credential', async () => {
-    const google = webSocialLogin.googleSignIn().signIn();
+    const google = standInSocialLogin.googleSignIn().signIn();
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(await google).toBeNull();
 
-    const facebook = webSocialLogin.facebookLogin(['public_profile', 'email']);
+    const facebook = standInSocialLogin.facebookLogin(['public_profile', 'email']);
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(await facebook).toMatchObject({ status: 'cancelled', accessToken: null });
 
-    const apple = webSocialLogin.appleCredential(['email', 'fullName']);
+    const apple = standInSocialLogin.appleCredential(['email', 'fullName']);
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     expect(await apple).toBeNull();
   });
 
   it('logs in to Facebook with the chosen account token', async () => {
-    const login = webSocialLogin.facebookLogin(['public_profile', 'email']);
+    const login = standInSocialLogin.facebookLogin(['public_profile', 'email']);
     await userEvent.click(await screen.findByRole('button', { name: /Priya Nair/ }));
     expect(await login).toEqual({
       status: 'success',
@@ -47,7 +47,7 @@ describe('the stand-in account chooser', () => {
   it('takes Escape as Cancel, without letting it reach the app as a back gesture', async () => {
     const back = vi.fn();
     window.addEventListener('keydown', back);
-    const chosen = webSocialLogin.googleSignIn().signIn();
+    const chosen = standInSocialLogin.googleSignIn().signIn();
     await screen.findByRole('dialog');
     await userEvent.keyboard('{Escape}');
     expect(await chosen).toBeNull();

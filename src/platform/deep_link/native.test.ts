@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { nativeDeepLinks } from './native';
+
+/** The app plugin's events: what its listeners were given, and whether they were removed. */
+function appPlugin(launchUrl: { url: string } | undefined = undefined) {
+  const listeners = new Map<string, (event: { url: string }) => void>();
+  const removed: string[] = [];
+  return {
+    listeners,
+    removed,
+    plugin: {
+      getLaunchUrl: vi.fn(async () => launchUrl),
+      exitApp: vi.fn(async () => {}),
+      addListener: vi.fn(async (name: string, listener: (event: { url: string }) => void) => {
+        listeners.set(name, listener);
+        return { remove: async () => void removed.push(name) };
+      }),
+    },
+  };
+}
+
+describe('the app links on the app plugin', () => {
+  it.each([
+    [
+      'the link that launched the app',
+      { url: 'https://edvira.example/share/msc-x' },
+      'https://edvira.example/share/msc-x',
+    ],
+    [
+      'the edvira scheme',
+      { url: 'edvira://edvira.example/share/msc-x' },
+      'edvira://edvira.example/share/msc-x',
+    ],
+    ['no launch link', undefined, null],
+    ['an empty launch link', { url: '' }, null],
+  ])('initial link: %s', async (_case, launch, expected) => {
+    expect(await nativeDeepLinks(appPlugin(launch).plugin as never).initialLink()).toBe(expected);
+  });
+
+  it('later links reach the listener until it is removed', async () => {
+    const app = appPlugin();
+    const links: string[] = [];
+    const stop = nativeDeepLinks(app.plugin as never).listen((link) => links.push(link));
+    await Promise.resolve();
+    app.listeners.get('appUrlOpen')!({ url: 'https://edvira.example/share/a' });
+    stop();
+    await vi.waitFor(() => expect(app.removed).toEqual(['appUrlOpen']));
+    expect(links).toEqual(['https://edvira.example/share/a']);
+  });
+});
