@@ -1,6 +1,8 @@
 import { ErrorModel } from './models/error_model';
 import { RequestState, RequestStatus } from './request_state';
 import { ValueSubject } from '../platform/subjects';
+import { holderWent } from './holder';
+import type { Holder, Target } from './holder';
 
 /** What a request of a replaced generation resolves to: its reply was dropped. */
 export const stale: unique symbol = Symbol('stale');
@@ -34,24 +36,11 @@ export function latestOnly<A extends unknown[], R>(
   });
 }
 
-/** Where a request publishes: a subject, closed once its holder went. */
-interface Target<V> {
-  add(value: V): void;
-  readonly isClosed?: boolean;
-}
-
 /** The subjects a request publishes on; any of them may be left out. */
-export interface RequestTargets<M> {
+export interface RequestTargets<M> extends Holder {
   readonly successSubject?: Target<M>;
   readonly errorSubject?: Target<ErrorModel>;
   readonly requestStateSubject?: Target<RequestState>;
-}
-
-/** Whether the holder of these subjects went: it closes them when its screen goes. */
-export function holderWent(targets: RequestTargets<never>): boolean {
-  return [targets.successSubject, targets.errorSubject, targets.requestStateSubject].some(
-    (target) => target?.isClosed === true,
-  );
 }
 
 export interface RequestSteps<M> {

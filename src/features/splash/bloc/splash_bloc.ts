@@ -1,7 +1,7 @@
 import type { SuccessModel } from '../../../common/models/success_model';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
-import { holderWent } from '../../../core/runners';
+import { holderWent } from '../../../core/holder';
 import type { Subscription } from '../../../platform/subjects';
 import type * as splashRoad from './splash_road';
 
