@@ -81,13 +81,33 @@ export function startRoadChunks(): {
 
 const startRoad = startRoadChunks();
 
+/**
+ * The app renders with Preact through its React-compatible layer: the same components and hooks,
+ * a sixth of React's own script and a faster first render. `EDVIRA_RENDERER=react` builds with
+ * React itself (the bench's reference page is a React page).
+ */
+export const rendererAliases =
+  process.env.EDVIRA_RENDERER === 'react'
+    ? []
+    : [
+        { find: /^react$/, replacement: 'preact/compat' },
+        { find: /^react-dom$/, replacement: 'preact/compat' },
+        { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+        { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+        { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+        { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+      ];
+
 export default defineConfig({
   plugins: [react(), startRoad.plugin],
   // RxJS's ES2015 build: classes as they are, not rewritten for ES5 with helpers (a smaller script).
   resolve: {
     conditions: ['es2015', ...defaultClientConditions],
-    // The push plugin's web side, which the app never loads, imports the vendor's web SDK.
-    alias: { 'firebase/messaging': '/scripts/stubs/firebase_messaging.ts' },
+    alias: [
+      ...rendererAliases,
+      // The push plugin's web side, which the app never loads, imports the vendor's web SDK.
+      { find: 'firebase/messaging', replacement: '/scripts/stubs/firebase_messaging.ts' },
+    ],
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },

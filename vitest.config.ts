@@ -1,9 +1,23 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+import { rendererAliases } from './vite.config';
+
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: [
+      ...rendererAliases,
+      // Its ES module build: the CommonJS one would require React itself past the aliases.
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+    ],
+  },
   test: {
+    // Libraries that import React go through the bundler, so that they get the app's renderer too.
+    server: { deps: { inline: ['@testing-library/react', 'embla-carousel-react'] } },
     include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],

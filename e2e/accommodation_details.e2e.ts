@@ -245,28 +245,33 @@ test('a building opens on its rooms; the six tabs, the price options and the gal
   expect(consoleLines.filter((line) => line.includes(e2ePartnerCode))).toEqual([]);
 });
 
-test('a failed details request shows only the retry button, which asks again', async ({ page }) => {
-  await openLondon(page);
-  await standIn.partner.fault({
-    route: `GET /student-accommodation/${richBuildingSlug}`,
-    nonJson: true,
-    status: 404,
-  });
-  await page
-    .getByTestId('building-card')
-    .filter({ hasText: richName })
-    .getByRole('button', { name: 'View Rooms' })
-    .click();
-  const retry = page.getByTestId('app-error-widget').getByRole('button');
-  await visible(retry);
-  expect(await details(page).count()).toBe(0);
-  await retry.click();
-  await visible(details(page));
-  expect(await tab(page, 'Rooms').getAttribute('aria-selected')).toBe('true');
-  expect(await standIn.partner.requests({ path: `/student-accommodation/${richBuildingSlug}` })).toHaveLength(
-    2,
-  );
-});
+test.for<{ name: string; fault: { status: number; nonJson?: boolean; body?: unknown } }>([
+  { name: 'a 404 page', fault: { status: 404, nonJson: true } },
+  // A refusal with a JSON body is a failure too, not a building without details.
+  { name: 'a 404 {"message":"Not Found"}', fault: { status: 404, body: { message: 'Not Found' } } },
+  { name: 'a 401 error record', fault: { status: 401, body: { status: 401, error: 'Unauthorized' } } },
+])(
+  'a failed details request ($name) shows only the retry button, which asks again',
+  async ({ fault }, { page }) => {
+    await openLondon(page);
+    await standIn.partner.fault({ route: `GET /student-accommodation/${richBuildingSlug}`, ...fault });
+    await page
+      .getByTestId('building-card')
+      .filter({ hasText: richName })
+      .getByRole('button', { name: 'View Rooms' })
+      .click();
+    const retry = page.getByTestId('app-error-widget').getByRole('button');
+    await visible(retry);
+    expect(await details(page).count()).toBe(0);
+    if (fault.body !== undefined) await snapshot(page, `accommodation-details-refused-${fault.status}`);
+    await retry.click();
+    await visible(details(page));
+    expect(await tab(page, 'Rooms').getAttribute('aria-selected')).toBe('true');
+    expect(
+      await standIn.partner.requests({ path: `/student-accommodation/${richBuildingSlug}` }),
+    ).toHaveLength(2);
+  },
+);
 
 test('a building without pictures or reviews shows three empty picture boxes and an empty Reviews tab', async ({
   page,

@@ -290,6 +290,16 @@ const { accessTokenExpiredAt: _expiry, ...recordWithoutExpiry } = validRecord;
 
 test.for<{ name: string; storage: StoreEntries }>([
   { name: 'only a token, as a sign-up leaves it', storage: { token: valid.token } },
+  // The record alone is no sign-in: the requests carry "token", and without a usable one they go
+  // out unsigned or not at all, and no 401 ever ends the run.
+  { name: 'a token record without the token requests carry', storage: { refreshToken: valid.refreshToken } },
+  { name: 'a blank token', storage: { ...valid, token: '  ' } },
+  { name: 'a token with CR LF', storage: { ...valid, token: `${valid.token}\r\nX-Injected: 1` } },
+  { name: 'a token beyond Latin-1', storage: { ...valid, token: `${valid.token}\u2713` } },
+  {
+    name: 'a token record whose access token has a line feed',
+    storage: withRecord({ ...validRecord, accessToken: `${validRecord.accessToken}\n` }),
+  },
   {
     name: 'a token record that is not JSON',
     storage: { ...valid, refreshToken: valid.refreshToken.slice(0, 40) },

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { phoneViewport } from './chromium';
 
@@ -9,7 +9,7 @@ export const cpuSlowdown = 4;
 const firstScreenTimeoutMs = 15_000;
 
 // Watches every frame, from the first, for what it shows: the splash logo, then the sign-in screen
-// (a first start has nothing stored, so it goes there). A part counts as shown in the frame where
+// (a first start has nothing stored, so it goes there), or on the reference page its one text. A part counts as shown in the frame where
 // it has a box and neither it nor any box around it is hidden or fully transparent (the sign-in
 // screen fades in: its first frame with some opacity counts). Kept as source text: a function here
 // would be rewritten by the TypeScript loader with helpers that don't exist in the page.
@@ -32,6 +32,7 @@ const firstScreenProbe = `(() => {
     if (seen.splash === undefined && shown(document.querySelector('[data-testid="splash-view"] :is(img, svg)')))
       seen.splash = now;
     if (shown(document.querySelector('[data-testid="sign-in-view"]'))) seen.signIn = now;
+    else if (shown(document.querySelector('[data-testid="floor-view"]'))) seen.floor = now;
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -48,8 +49,18 @@ export interface FirstScreenRun {
   signInScripts: string[];
 }
 
-/** One cold start in a fresh context: when the splash and the sign-in screen showed, and the scripts before. */
-export async function measureFirstScreen(browser: Browser, url: string): Promise<FirstScreenRun | string> {
+type Seen = { splash?: number; signIn?: number; floor?: number };
+
+/**
+ * One cold start of `url` in a fresh context at the slowed-down CPU, until the probe has seen
+ * `last`; then `read` takes what it needs from the page before the context goes.
+ */
+async function coldStart<T>(
+  browser: Browser,
+  url: string,
+  last: 'signIn' | 'floor',
+  read: (page: Page, seen: Seen) => Promise<T>,
+): Promise<T | string> {
   const context = await browser.newContext(phoneViewport);
   try {
     const page = await context.newPage();
@@ -57,19 +68,26 @@ export async function measureFirstScreen(browser: Browser, url: string): Promise
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript({ content: firstScreenProbe });
     await page.goto(url, { waitUntil: 'commit' });
-    type Seen = { splash?: number; signIn?: number };
     try {
       await page.waitForFunction(
-        () => (window as unknown as { __firstScreen?: Seen }).__firstScreen?.signIn !== undefined,
-        undefined,
+        (name) => (window as unknown as { __firstScreen?: Seen }).__firstScreen?.[name] !== undefined,
+        last,
         { timeout: firstScreenTimeoutMs, polling: 50 },
       );
     } catch {
-      return 'the sign-in screen never showed';
+      return last === 'signIn' ? 'the sign-in screen never showed' : 'the reference page never painted';
     }
-    const seen = await page.evaluate(
-      () => (window as unknown as { __firstScreen: Required<Seen> }).__firstScreen,
-    );
+    const seen = await page.evaluate(() => (window as unknown as { __firstScreen: Seen }).__firstScreen);
+    return await read(page, seen);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold start in a fresh context: when the splash and the sign-in screen showed, and the scripts before. */
+export function measureFirstScreen(browser: Browser, url: string): Promise<FirstScreenRun | string> {
+  return coldStart(browser, url, 'signIn', async (page, seen) => {
+    const signInMs = seen.signIn!;
     const scriptsBefore = (ms: number) =>
       page.evaluate(
         (before) =>
@@ -79,12 +97,15 @@ export async function measureFirstScreen(browser: Browser, url: string): Promise
             .map((entry) => entry.name),
         ms,
       );
-    const firstScreenScripts = await scriptsBefore(seen.splash ?? seen.signIn);
-    const signInScripts = await scriptsBefore(seen.signIn);
-    return { splashMs: seen.splash, signInMs: seen.signIn, firstScreenScripts, signInScripts };
-  } finally {
-    await context.close();
-  }
+    const firstScreenScripts = await scriptsBefore(seen.splash ?? signInMs);
+    const signInScripts = await scriptsBefore(signInMs);
+    return { splashMs: seen.splash, signInMs, firstScreenScripts, signInScripts };
+  });
+}
+
+/** One cold start of the reference page: when its text first painted, in ms. */
+export function measureFloor(browser: Browser, url: string): Promise<number | string> {
+  return coldStart(browser, url, 'floor', (_page, seen) => Promise.resolve(seen.floor!));
 }
 
 export function median(values: number[]): number {

@@ -116,6 +116,29 @@ describe('template defaults', () => {
     fireEvent.click(screen.getByText('empty space'));
     expect(document.activeElement).toBe(document.body);
   });
+
+  it('keeps the keyboard for a tap on a control that its own handler took off the page', () => {
+    openApp({
+      name: 'search',
+      setBody: (
+        <div>
+          <input aria-label="search" />
+          {/* As a chosen suggestion does: its list is gone before the tap reaches the page. */}
+          <ul>
+            <li>
+              <button type="button" onClick={(event) => event.currentTarget.closest('ul')!.remove()}>
+                suggestion
+              </button>
+            </li>
+          </ul>
+        </div>
+      ),
+    });
+    const field = screen.getByLabelText('search');
+    field.focus();
+    fireEvent.click(screen.getByText('suggestion'));
+    expect(document.activeElement).toBe(field);
+  });
 });
 
 describe('back gesture', () => {

@@ -68,8 +68,12 @@ const controls = [
 
 function UnfocusOnTap({ children }: { children: ReactNode }) {
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
-    const control = (event.target as Element).closest?.(controls);
-    if (control && event.currentTarget.contains(control)) return;
+    // The path the tap took, as it was when it landed: a control's own handler may already have
+    // taken the control off the page (a chosen suggestion closes its list) by the time the tap
+    // bubbles up here, and a control's tap keeps the focus where it is.
+    const path = event.nativeEvent.composedPath();
+    const inside = path.slice(0, path.indexOf(event.currentTarget));
+    if (inside.some((node) => node instanceof Element && node.matches(controls))) return;
     appParts().unfocus();
   };
   return (

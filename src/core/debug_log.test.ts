@@ -69,7 +69,11 @@ describe('log masks', () => {
       { echo: partnerCode, note: `code ${partnerCode} used` },
       '{"echo":"***","note":"code *** used"}',
     ],
-    ['"access_token: …" in free text', 'got access_token: SECRET-1, ok', 'got access_token: ***, ok'],
+    [
+      '"access_token: …" in free text, to the end of its line',
+      'got access_token: SECRET-1, ok\nnext',
+      'got access_token: ***\nnext',
+    ],
     ['Proxy-Authorization', { 'Proxy-Authorization': 'Basic SECRET-1' }, '{"Proxy-Authorization":"***"}'],
     [
       'API keys and secret keys',
@@ -91,13 +95,9 @@ describe('log masks', () => {
 
   it.each([
     ['a token in a query', 'https://h/p?access_token=abc&x=1#f', 'https://h/p?access_token=***&x=1#f'],
-    ['a bearer credential', 'Authorization: Bearer eyJ.a-b_c== sent', 'Authorization: Bearer *** sent'],
+    ['a bearer credential', 'sent Bearer eyJ.a-b_c== to h', 'sent Bearer *** to h'],
     ['a password in an address', 'https://user:pw@h/p', 'https://user:***@h/p'],
-    [
-      'a credential after "Authorization:"',
-      'Authorization: Bearer abc sent',
-      'Authorization: Bearer *** sent',
-    ],
+    ['a credential after "Authorization:"', 'Authorization: Bearer abc sent', 'Authorization: ***'],
     [
       'escaped JSON inside a text',
       '{"body":"{\\"refreshToken\\":\\"abc\\"}"}',
@@ -146,6 +146,13 @@ describe('the log never stalls or breaks a request', () => {
     ['repeated "a://"', 'a://'.repeat(20_000)],
     ['repeated "Bearer "', 'Bearer '.repeat(12_000)],
     ['an unclosed list under a masked key', `{"tokens":${'['.repeat(40_000)}`],
+    ['value keys met before the field they echo', `{${'"value":['.repeat(9_000)}"field":"password"}`],
+    ['repeated field echoes', '<input name="password" value="x">'.repeat(2_400)],
+    ['repeated "x:"', 'x:'.repeat(40_000)],
+    ['repeated "eyJ"', 'eyJ'.repeat(27_000)],
+    ['repeated "eyJabcdefgh."', 'eyJabcdefgh.'.repeat(7_000)],
+    ['repeated "_secret_"', '_secret_'.repeat(10_000)],
+    ['repeated "{"', '{'.repeat(80_000)],
   ])('%s masks in well under 100 ms', (_name, value) => {
     const started = performance.now();
     const text = logText(value);

@@ -46,6 +46,20 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * Whether a text can go out as an HTTP header value: not blank, and no line break, other control
+ * character or character beyond Latin-1. fetch refuses a header with any of those, so the request
+ * would fail before it is sent, as if there were no connection.
+ */
+export function isHeaderText(value: unknown): value is string {
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  for (let i = 0; i < value.length; i++) {
+    const code = value.charCodeAt(i);
+    if ((code < 0x20 && code !== 0x09) || code === 0x7f || code > 0xff) return false;
+  }
+  return true;
+}
+
 export const kinds = {
   text: primitive<string>('a text', (v): v is string => typeof v === 'string'),
   /** A text with more than blanks in it. */
@@ -53,6 +67,8 @@ export const kinds = {
     'a text that is not blank',
     (v): v is string => typeof v === 'string' && v.trim() !== '',
   ),
+  /** A filled text that can be sent as a header value (`isHeaderText`). */
+  headerText: primitive<string>('a text fit for a header', isHeaderText),
   int: primitive<number>('an integer', (v): v is number => typeof v === 'number' && Number.isInteger(v)),
   num: primitive<number>('a number', (v): v is number => typeof v === 'number' && Number.isFinite(v)),
   bool: primitive<boolean>('a bool', (v): v is boolean => typeof v === 'boolean'),

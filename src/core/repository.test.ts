@@ -10,6 +10,9 @@ import { SharedPreferenceHelper } from './shared_preferences_helper';
 import { Network, ServerMethods } from './network/network';
 import type { NetworkReply } from './network/network';
 import { repositoryResult } from './repository';
+import { AccommodationDetailsRepo } from '../lodgia_integration/accommodation_details/repo/accommodation_details_repo';
+import { CountriesRepo } from '../lodgia_integration/countries/repo/countries_repo';
+import { EnquireRepo } from '../lodgia_integration/enquire/repo/enquire_repo';
 
 const readSuccess = (json: Record<string, unknown>) => SuccessModel.fromJson(json);
 const ok = (data: unknown) => async (): Promise<NetworkReply> => ({ status: 200, headers: {}, data });
@@ -121,5 +124,49 @@ describe('the repository rule over the gateway', () => {
       message: null,
       path: null,
     });
+  });
+});
+
+describe('a partner reply that is not 2xx is a failure, never an empty model', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => Network.resetForTest({ partner: server.url }));
+
+  const reads: [string, () => Promise<unknown>][] = [
+    ['a building', () => new AccommodationDetailsRepo().getAccommodationDetails('scape-bloomsbury')],
+    ['the universities', () => new EnquireRepo().getUniversities({}, 'uk')],
+    ['the countries', () => new CountriesRepo().getCountries()],
+  ];
+
+  it.each<[string, TestReply, Partial<ErrorModel>]>([
+    [
+      'a 404 {"message":"Not Found"}',
+      { status: 404, body: { message: 'Not Found' } },
+      { message: 'Not Found' },
+    ],
+    [
+      'a 401 error record',
+      { status: 401, body: { status: 401, error: 'Unauthorized', message: 'Invalid partner code' } },
+      { status: 401, error: 'Unauthorized', message: 'Invalid partner code' },
+    ],
+    ['a 400 with an empty object', { status: 400, body: {} }, { status: null, message: null }],
+    ['a 404 HTML page', { status: 404, body: '<html>Not Found</html>' }, { status: 500 }],
+    ['a 301 with an empty object', { status: 301, body: {}, headers: { location: '/elsewhere' } }, {}],
+  ])('%s', async (_name, reply, expected) => {
+    server.answer(reply);
+    for (const [what, read] of reads) {
+      const result = await read();
+      expect(result, what).toBeInstanceOf(ErrorModel);
+      expect(result, what).toMatchObject(expected);
+    }
+  });
+
+  it('a 2xx reply still reads as the model', async () => {
+    server.answer({ status: 200, body: { data: [] } });
+    const result = await new CountriesRepo().getCountries();
+    expect(result).not.toBeInstanceOf(ErrorModel);
   });
 });

@@ -32,6 +32,8 @@ class NotAnObject extends Error {
  * The one repository rule: the reply's body read as the operation's model, or an ErrorModel.
  * A failure carrying a JSON object is read as the service's error object; anything else (no JSON
  * object, a body that does not read) becomes status 500 with a text describing the failure.
+ * Only a 2xx reply is read as the model: the partner's operations take every status below 500 as
+ * a reply, and a refusal's body ({"message":"Not Found"}) would otherwise read as an empty model.
  * Never throws.
  */
 export async function repositoryResult<M>(
@@ -40,6 +42,8 @@ export async function repositoryResult<M>(
 ): Promise<M | ErrorModel> {
   try {
     const reply = await send();
+    // Read as the gateway's refused replies are: their body is the failure.
+    if (reply.status < 200 || reply.status > 299) return errorResult(reply.data);
     if (!isJsonObject(reply.data)) throw new NotAnObject(reply.data);
     return read(reply.data);
   } catch (failure) {

@@ -1,8 +1,13 @@
-import { act, render, screen as findOnScreen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen as findOnScreen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { installApp } from '../app/install';
-import { installScreens, preloadScreen, screen } from './screens';
+import { openNavigator, routeTexts } from '../test/app';
+import { PageRoute } from '../toolkit/routes';
+import { navigatorKey } from '../utilities/constants/constants';
+import { captureDebugLog } from './debug_log';
+import { eager, installScreens, preloadScreen, screen } from './screens';
+import type { ScreenProps } from './screens';
 
 function Page({ slug }: { slug: string }) {
   return <p>program {slug}</p>;
@@ -39,5 +44,64 @@ describe('a screen loaded on demand', () => {
     });
     render(screen('programDetails', { slug: 'ba-economics', openedFrom: 'home' }));
     expect(findOnScreen.getByText('program ba-economics')).toBeTruthy();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  // A reply value that no text conversion survives, as a feature screen might meet it.
+  const hostile = { toString: 1, valueOf: 1 } as unknown as string;
+  let faulty = true;
+  let mounts = 0;
+  function Fragile({ slug }: ScreenProps['programDetails']) {
+    mounts++;
+    return <p>program {faulty ? `${hostile}` : slug}</p>;
+  }
+
+  it('shows its own error state and logs the fault; the rest stays; Retry draws it again, Back leaves it', async () => {
+    faulty = true;
+    mounts = 0;
+    installScreens({ home: eager(() => <p>home feed</p>), programDetails: eager(Fragile) });
+    // React reports a caught fault on the console too; that is not what this test reads.
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = captureDebugLog();
+    try {
+      openNavigator(screen('home', {}));
+      act(
+        () =>
+          void navigatorKey.currentState!.push(
+            new PageRoute(screen('programDetails', { slug: 'x', openedFrom: 'single' })),
+          ),
+      );
+      const fault = await findOnScreen.findByTestId('screen-error');
+      expect(fault.textContent).toBe('ERROR');
+      expect(routeTexts()).toEqual(['home feed', 'ERROR']);
+      await expect
+        .poll(() => log.lines)
+        .toEqual([
+          'Screen programDetails failed to draw: TypeError: Cannot convert object to primitive value',
+        ]);
+
+      faulty = false;
+      const before = mounts;
+      fireEvent.click(findOnScreen.getByRole('button', { name: 'Retry' }));
+      expect(routeTexts()).toEqual(['home feed', 'program x']);
+      expect(mounts).toBeGreaterThan(before);
+
+      faulty = true;
+      act(
+        () =>
+          void navigatorKey.currentState!.push(
+            new PageRoute(screen('programDetails', { slug: 'y', openedFrom: 'single' })),
+          ),
+      );
+      await findOnScreen.findAllByTestId('screen-error');
+      await act(async () => {
+        fireEvent.click(findOnScreen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+      });
+      expect(routeTexts()).toEqual(['home feed', 'program x']);
+    } finally {
+      log.restore();
+      consoleError.mockRestore();
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 
+import { ScreenBoundary } from './screen_boundary';
+
 /**
  * Every screen (and sheet) that code below the composition root opens, by name, with its props.
  * Props are plain data, so any layer can open any screen without importing it. The composition
@@ -157,7 +159,12 @@ export function screenType<K extends ScreenName>(name: K): ComponentType<ScreenP
         // Loaded once per mount.
         // eslint-disable-next-line react-hooks/exhaustive-deps
       }, []);
-      return loaded ? createElement(loaded as ComponentType<object>, props as object) : null;
+      if (!loaded) return null;
+      return createElement(
+        ScreenBoundary,
+        { name, log: logLater },
+        createElement(loaded as ComponentType<object>, props as object),
+      );
     };
     Screen.displayName = `Screen(${name})`;
     component = Screen as ComponentType<ScreenProps[K]>;
@@ -192,8 +199,13 @@ export function preloadScreen(name: ScreenName): void {
  * fetched). The log itself comes on demand; if it can't come either, there is nowhere to write.
  */
 export function logFailedLoad(what: string, error: unknown): void {
+  logLater(() => `${what} could not load: ${String(error)}`);
+}
+
+/** Writes a line to the debug log once the log's module is in. */
+function logLater(line: string | (() => string)): void {
   import('./debug_log').then(
-    ({ debugLog }) => debugLog(`${what} could not load: ${String(error)}`),
+    ({ debugLog }) => debugLog(line),
     () => {},
   );
 }

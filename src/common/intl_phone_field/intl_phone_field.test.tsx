@@ -27,7 +27,7 @@ function renderField(props: Partial<IntlPhoneFieldProps> = {}) {
     <Field formKey={formKey} onChanged={onChanged} onCountrySelected={onCountrySelected} {...props} />,
   );
   const input = screen.getByRole('textbox', { name: 'Phone number' }) as HTMLInputElement;
-  const type = (text: string) => fireEvent.change(input, { target: { value: text } });
+  const type = (text: string) => fireEvent.input(input, { target: { value: text } });
   const validate = () => {
     let valid = false;
     act(() => {
@@ -88,17 +88,17 @@ describe('IntlPhoneField', () => {
     expect(within(list).getAllByRole('button')).toHaveLength(246);
 
     const search = screen.getByRole('textbox', { name: 'Search country' });
-    fireEvent.change(search, { target: { value: 'ger' } });
+    fireEvent.input(search, { target: { value: 'ger' } });
     expect(
       within(list)
         .getAllByRole('button')
         .map((row) => row.textContent),
     ).toEqual(['🇩🇿Algeria+213', '🇩🇪Germany+49', '🇳🇪Niger+227', '🇳🇬Nigeria+234']);
-    fireEvent.change(search, { target: { value: '49' } });
+    fireEvent.input(search, { target: { value: '49' } });
     expect(within(list).getAllByRole('button')).toHaveLength(4);
-    fireEvent.change(search, { target: { value: '+49' } });
+    fireEvent.input(search, { target: { value: '+49' } });
     expect(within(list).queryAllByRole('button')).toHaveLength(0);
-    fireEvent.change(search, { target: { value: 'niue' } });
+    fireEvent.input(search, { target: { value: 'niue' } });
 
     fireEvent.click(within(list).getByRole('button', { name: /Niue/ }));
     await waitFor(() => expect(screen.queryByRole('list', { name: 'Countries' })).toBeNull());

@@ -9,6 +9,7 @@ import { w } from '../../utilities/size_config';
 import { FrameLabelId } from './app_container_with_label';
 import { useFormField } from './app_form';
 import { AppText } from './app_text';
+import { displayText } from '../../core/display_text';
 
 /** Items compare with their own `equals` when they have one (a `DropDownModel` is equal by name). */
 export function sameItem(a: unknown, b: unknown): boolean {
@@ -23,8 +24,7 @@ export function itemText(item: unknown, itemKey: string): string {
   const withJson = item as { toJson?: () => unknown } | null | undefined;
   const json = typeof withJson?.toJson === 'function' ? withJson.toJson() : item;
   if (!isJsonObject(json)) return '';
-  const value = json[itemKey];
-  return value === null || value === undefined ? '' : String(value);
+  return displayText(json[itemKey]);
 }
 
 export interface AppDropdownProps<T> {

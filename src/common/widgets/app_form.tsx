@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 
 /** A field of a form: validating it shows its message and answers whether it passed. */
@@ -46,12 +46,16 @@ export function AppForm({ formKey, children }: { formKey: FormKey; children: Rea
   );
 }
 
-/** Registers a field with the enclosing form (if any) while the field is mounted. */
+/**
+ * Registers a field with the enclosing form (if any) while the field is mounted. Both run as the
+ * render commits, not as a passive effect: those may wait for the next frame, and a press in the
+ * same frame as the last edit (a choice in a list, then "Send") must validate what it shows.
+ */
 export function useFormField(validate: () => boolean): void {
   const formKey = useContext(FormContext);
   const latest = useRef(validate);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = validate;
   });
-  useEffect(() => formKey?.register({ validate: () => latest.current() }), [formKey]);
+  useLayoutEffect(() => formKey?.register({ validate: () => latest.current() }), [formKey]);
 }

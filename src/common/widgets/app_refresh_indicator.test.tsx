@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { AppRefreshIndicator } from './app_refresh_indicator';
@@ -24,7 +24,8 @@ describe('AppRefreshIndicator', () => {
     expect(screen.queryByTestId('app-refresh-spinner')).not.toBeNull();
 
     await act(async () => finish());
-    expect(screen.queryByTestId('app-refresh-spinner')).toBeNull();
+    // The spinner goes a few promise steps after the refresh settles, not within the same step.
+    await waitFor(() => expect(screen.queryByTestId('app-refresh-spinner')).toBeNull());
   });
 
   it('leaves a pull inside a scrolled list to the list', () => {

@@ -48,8 +48,8 @@ describe('AppTextFormFieldItem', () => {
     const events = record(subject);
     render(emailField(subject));
 
-    fireEvent.change(field(), { target: { value: 'a@b' } });
-    fireEvent.change(field(), { target: { value: 'a@b.co' } });
+    fireEvent.input(field(), { target: { value: 'a@b' } });
+    fireEvent.input(field(), { target: { value: 'a@b.co' } });
     await delivered();
 
     expect(events).toEqual([
@@ -73,12 +73,12 @@ describe('AppTextFormFieldItem', () => {
     expect(field().getAttribute('aria-invalid')).toBe('true');
 
     // An edit that is still wrong shows the validator's message instead of the server's.
-    fireEvent.change(field(), { target: { value: 'x' } });
+    fireEvent.input(field(), { target: { value: 'x' } });
     await delivered();
     expect(screen.queryByText('Email already taken')).toBeNull();
     expect(screen.getByText('Enter Email address correctly')).toBeTruthy();
 
-    fireEvent.change(field(), { target: { value: 'x@y.de' } });
+    fireEvent.input(field(), { target: { value: 'x@y.de' } });
     await delivered();
     expect(screen.queryByText('Enter Email address correctly')).toBeNull();
     expect(outline()).toBe('1px solid rgb(219, 219, 219)');
@@ -103,8 +103,8 @@ describe('AppTextFormFieldItem', () => {
     expect(screen.getByText('Enter Email address correctly')).toBeTruthy();
     expect(screen.getByText('Enter Password correctly')).toBeTruthy();
 
-    fireEvent.change(field(), { target: { value: 'a@b.co' } });
-    fireEvent.change(screen.getByRole('textbox', { name: 'Password' }), { target: { value: '12345678' } });
+    fireEvent.input(field(), { target: { value: 'a@b.co' } });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Password' }), { target: { value: '12345678' } });
     expect(formKey.validate()).toBe(true);
   });
 

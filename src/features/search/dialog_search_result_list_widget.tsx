@@ -7,6 +7,7 @@ import { w } from '../../utilities/size_config';
 import { filtersBloc } from '../filters/bloc/filters_bloc';
 import { programsBloc } from '../programs/bloc/programs_bloc';
 import styles from './dialog_search_result_list_widget.module.css';
+import { displayText } from '../../core/display_text';
 
 /** A chosen suggestion: shown in the field and searched, on the programs tab; the keyboard stays. */
 function suggestionTapped(text: string): void {
@@ -35,7 +36,7 @@ export function DialogSearchResultListWidget() {
     <div className={styles.box} data-testid="search-suggestions" onMouseDown={keepFocus}>
       <div className={styles.list} ref={programs.suggestionsScrollController.attach}>
         {list.map((suggestion, index) => {
-          const text = String(suggestion);
+          const text = displayText(suggestion);
           // By place: the next keystroke's suggestions reuse the rows, only their texts change.
           return (
             <div key={index}>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { EventSubject, ValueSubject } from './index';
@@ -61,5 +61,22 @@ describe('useStream', () => {
     await act(async () => subject.add('a'));
     await delivered();
     expect(renders).toEqual(['data undefined', 'data a']);
+  });
+
+  it('follows its subject from the task after it showed, not from a frame later', async () => {
+    const shown = new ValueSubject<boolean>(false);
+    const count = new ValueSubject<number>(0);
+    const { Reader } = counted(count.stream);
+    function Host() {
+      return useStream(shown.stream).data ? <Reader /> : null;
+    }
+    render(<Host />);
+    // Shown by the renderer's own schedule, as a tap's consequence is, outside any test wrapper.
+    shown.add(true);
+    await waitFor(() => expect(screen.getByText('data 0')).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    count.add(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(screen.getByText('data 1')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { captureDebugLog } from '../../../core/debug_log';
+import { apiPath } from '../../../core/network/api_path';
 import { isScreen } from '../../../core/screens';
 import type { ScreenProps } from '../../../core/screens';
 import { webDeepLinks } from '../../../platform/deep_link/web';
@@ -17,25 +18,40 @@ afterEach(() => {
 });
 
 describe('deepLinkSlug', () => {
-  it.each([
-    [`https://${site}/share/msc-data-science`, 'msc-data-science'],
-    [`https://${site.toUpperCase()}/share/msc-data-science`, 'msc-data-science'],
-    [`https://${site}/share/msc?ref=feed`, 'msc?ref=feed'],
-    [`https://${site}/share/msc#top`, 'msc#top'],
-    [`https://${site}/programs/a/b/msc`, 'msc'],
-    [`https://${site}/share/`, null],
-    [`https://${site}/share/.`, null],
-    [`https://${site}/share/..`, null],
-    [`https://${site}/share/%2E%2E`, null],
-    [`https://${site}`, null],
-    [`https://other.example/share/msc`, null],
-    [`https://${site}.other.example/share/msc`, null],
-    [`http://${site}/share/msc`, null],
-    [`javascript://${site}/share/msc`, null],
-    [`edvira://${site}/share/msc`, null],
-    ['msc-data-science', null],
-  ])('%s names %s', (link, slug) => {
+  // Each link with the slug it names and the program request that slug makes (null: nothing opens).
+  it.each<[string, string | null, string | null]>([
+    [`https://${site}/share/msc-data-science`, 'msc-data-science', '/courses/by-slug/msc-data-science'],
+    [`https://${site.toUpperCase()}/share/msc-data-science`, 'msc-data-science', null],
+    [`https://${site}/share/msc?utm_source=mail&utm_medium=email`, 'msc', '/courses/by-slug/msc'],
+    [`https://${site}/share/msc#top`, 'msc', null],
+    [`https://${site}/share/a#/b`, 'a', '/courses/by-slug/a'],
+    [`https://${site}/share/a?next=/b/c`, 'a', null],
+    [`https://${site}/share/caf%C3%A9-paris`, 'café-paris', '/courses/by-slug/caf%C3%A9-paris'],
+    [`https://${site}/share/a%2Fb`, 'a/b', '/courses/by-slug/a%2Fb'],
+    [`https://${site}/share/50%25-off`, '50%-off', '/courses/by-slug/50%25-off'],
+    [`https://${site}/share/%E0%A4%A`, null, null],
+    [`https://${site}/programs/a/b/msc`, 'msc', null],
+    [`https://${site}/share/`, null, null],
+    [`https://${site}/share/?slug=msc`, null, null],
+    [`https://${site}/share/#msc`, null, null],
+    [`https://${site}/share/.`, null, null],
+    [`https://${site}/share/..`, null, null],
+    [`https://${site}/share/%2E%2E`, null, null],
+    [`https://${site}/share/%252E%252E`, null, null],
+    [`https://${site}`, null, null],
+    [`https://other.example/share/msc`, null, null],
+    [`https://${site}.other.example/share/msc`, null, null],
+    [`https://${site}@other.example/share/msc`, null, null],
+    [`http://${site}/share/msc`, null, null],
+    [`javascript://${site}/share/msc`, null, null],
+    [`edvira://${site}/share/msc`, null, null],
+    ['msc-data-science', 'msc-data-science', '/courses/by-slug/msc-data-science'],
+    ['share/msc?ref=feed', 'msc?ref=feed', '/courses/by-slug/msc%3Fref%3Dfeed'],
+    ['share/', null, null],
+    ['..', null, null],
+  ])('%s names %s', (link, slug, request) => {
     expect(deepLinkSlug(link)).toBe(slug);
+    if (request !== null) expect(apiPath`/courses/by-slug/${slug!}`).toBe(request);
   });
 
   it('takes the app scheme on iOS', () => {

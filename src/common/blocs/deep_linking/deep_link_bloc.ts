@@ -13,23 +13,33 @@ export function linkScheme(): string {
 }
 
 /**
- * The program slug a link names: the text after its last "/" (a query or fragment stays part of
- * it). Only links of the product site with a path count, and only slugs that are one path segment:
- * another host, an empty last segment, "." or ".." give null.
+ * The program slug a link names: the last segment of the address's path, decoded once; its query
+ * and fragment are no part of it (the product's mails add campaign queries to their links). Only
+ * links of the product site count, and only slugs that are one path segment: another host, an
+ * empty last segment, "." or ".." give null. A text that is no address names the text after its
+ * last "/".
  */
 export function deepLinkSlug(link: string): string | null {
-  let address: URL;
+  let slug: string;
+  let address: URL | null = null;
   try {
     address = new URL(link);
   } catch {
-    return null;
+    // Not an address: handled below.
   }
-  const schemes = new Set(['https:', `${linkScheme()}:`]);
-  if (!schemes.has(address.protocol) || address.host.toLowerCase() !== settings.productSite.toLowerCase())
-    return null;
-  // A link to the site itself, or to a path ending in "/", names no program.
-  if (address.pathname.endsWith('/')) return null;
-  const slug = link.slice(link.lastIndexOf('/') + 1);
+  if (address === null) {
+    slug = link.slice(link.lastIndexOf('/') + 1);
+  } else {
+    const schemes = new Set(['https:', `${linkScheme()}:`]);
+    if (!schemes.has(address.protocol) || address.host.toLowerCase() !== settings.productSite.toLowerCase())
+      return null;
+    const path = address.pathname;
+    try {
+      slug = decodeURIComponent(path.slice(path.lastIndexOf('/') + 1));
+    } catch {
+      return null;
+    }
+  }
   try {
     pathSegment(slug);
   } catch {

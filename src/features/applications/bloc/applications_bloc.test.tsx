@@ -80,12 +80,12 @@ describe('the feedback dialog', () => {
   it('sends nothing below two characters; sends the id as text and the feedback as body and query, then thanks', async () => {
     const bloc = new ApplicationsBloc();
     const field = await open(bloc, '42');
-    fireEvent.change(field, { target: { value: 'x' } });
+    fireEvent.input(field, { target: { value: 'x' } });
     await act(() => bloc.addStudentFeedback('42'));
     expect(screen.getByText('Enter Your Feed Back')).toBeTruthy();
     expect(gateway.server.requests).toEqual([]);
 
-    fireEvent.change(field, { target: { value: 'ok' } });
+    fireEvent.input(field, { target: { value: 'ok' } });
     gateway.server.answer({ body: { success: true, message: 'Thanks' } });
     await act(() => bloc.addStudentFeedback('42'));
     const [request] = gateway.server.requests;
@@ -105,7 +105,7 @@ describe('the feedback dialog', () => {
     async (_, reply) => {
       const bloc = new ApplicationsBloc();
       let field = await open(bloc, '7');
-      fireEvent.change(field, { target: { value: 'Changed my transcript' } });
+      fireEvent.input(field, { target: { value: 'Changed my transcript' } });
       gateway.server.answer(reply);
       await act(() => bloc.addStudentFeedback('7'));
       expect(routes()).toBe(1);
@@ -113,7 +113,7 @@ describe('the feedback dialog', () => {
 
       field = await open(bloc, '8');
       expect((field as HTMLTextAreaElement).value).toBe('');
-      fireEvent.change(field, { target: { value: '' } });
+      fireEvent.input(field, { target: { value: '' } });
       await act(() => bloc.addStudentFeedback('8'));
       await act(async () => navigatorKey.currentState!.pop());
       await open(bloc, '9');

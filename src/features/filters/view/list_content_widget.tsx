@@ -30,7 +30,8 @@ function valuesOf(filters: FiltersResponseModel, item: FilterItem): unknown[] | 
 // A list element that is not a text fails only here, when a sheet reads it.
 function asTitle(value: unknown): string | null {
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new TypeError(`A filter value is not a text: ${String(value)}`);
+  if (typeof value !== 'string')
+    throw new TypeError(`A filter value is not a text: ${JSON.stringify(value)}`);
   return value;
 }
 

@@ -228,7 +228,8 @@ describe('pay and submit', () => {
     const errors: unknown[] = [];
     bloc.errorSubject.listen((error) => errors.push(error));
     await press(bloc);
-    expect(screen.getByText('The application fee has not been paid.')).toBeTruthy();
+    // The self-apply reply comes over a real connection, later than the turns above on a busy machine.
+    expect(await screen.findByText('The application fee has not been paid.')).toBeTruthy();
     expect(errors).toHaveLength(1);
   });
   it.each([

@@ -39,6 +39,14 @@ describe.each(requests)('the %s reply', (_name, send) => {
     ['an empty access token', { ...tokens, accessToken: '' }],
     ['a blank token type', { ...tokens, tokenType: '  ' }],
     ['a number for the access token', { ...tokens, accessToken: 12 }],
+    // fetch refuses such a header: every request would fail as a lost connection.
+    ['a CR LF in the access token', { ...tokens, accessToken: 'a.b\r\nX-Injected: 1' }],
+    ['a line feed in the access token', { ...tokens, accessToken: 'a.b\n' }],
+    ['a NUL in the access token', { ...tokens, accessToken: 'a\u0000b' }],
+    ['an access token beyond Latin-1', { ...tokens, accessToken: 'a.b.\u2713' }],
+    ['an emoji in the access token', { ...tokens, accessToken: 'a.b.\u{1F511}' }],
+    ['a token type beyond Latin-1', { ...tokens, tokenType: 'B\u0435arer' }],
+    ['a CR in the token type', { ...tokens, tokenType: 'Bearer\r' }],
   ])('with %s is a failure, though its status is 200', async (_case, body) => {
     gateway.server.answer({ status: 200, body });
     const result = await send();

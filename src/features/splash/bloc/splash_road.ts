@@ -1,7 +1,8 @@
 import { duringTokenRefresh } from '../../../core/network/session';
 import { preloadScreen, screen } from '../../../core/screens';
 import type { Subscription } from '../../../platform/subjects';
-import { SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
+import { isHeaderText } from '../../../core/record';
+import { PreferenceKeys, SharedPreferenceHelper } from '../../../core/shared_preferences_helper';
 import { Utilities } from '../../../utilities/utilities';
 import { SignInResponseModel } from '../../sign_in/model/sign_in_response_model';
 import { parseServiceDate, clock } from '../../../utilities/dates';
@@ -12,8 +13,14 @@ import { storeSignIn, storedSignIn } from '../../sign_in/model/stored_sign_in';
 // Where a run goes from the splash: loaded once the splash has painted, with the gateway and the
 // records it needs, so that the first screen's script holds none of them.
 
-/** The stored sign-in and when its access token expires; null when the record can't be read. */
+/**
+ * The stored sign-in and when its access token expires; null when the record can't be read, or
+ * when the "token" the gateway sends is missing or unfit for a header: requests would go out
+ * without it (and their 401s end no sign-in) or not at all, so the run could never get back to
+ * sign-in.
+ */
 function readStoredRecord(): { record: SignInResponseModel; expiresAt: Date } | null {
+  if (!isHeaderText(SharedPreferenceHelper.getValueForKey(PreferenceKeys.token))) return null;
   const record = storedSignIn.read();
   if (record === null || record.accessTokenExpiredAt === null) return null;
   try {

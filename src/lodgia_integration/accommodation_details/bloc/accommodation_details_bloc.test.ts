@@ -69,11 +69,11 @@ describe('AccommodationDetailsBloc', () => {
     expect(bloc.requestStateSubject.value.status).toBe('error');
   });
 
-  it('reads a JSON error body below 500 as an answer without a building', async () => {
+  it('a JSON refusal below 500 is the error state with its retry, not an empty building', async () => {
     gateway.server.answer({ status: 404, body: { message: 'Not found' } });
     const bloc = await answered(new AccommodationDetailsBloc('gone'));
-    expect(bloc.requestStateSubject.value.status).toBe('success');
-    expect(bloc.details?.accommodation).toBeNull();
+    expect(bloc.requestStateSubject.value.status).toBe('error');
+    expect(bloc.details).toBeNull();
   });
 
   it.each([

@@ -68,18 +68,13 @@ describe('CountriesBloc', () => {
     expect(events).toEqual(['state loading ', 'error 500', 'state error ERROR']);
   });
 
-  it('an answer below 500 without "data" is a success with nothing to show', async () => {
+  it('a JSON refusal below 500 is an error, not an empty list', async () => {
     gateway.server.answer({ status: 404, body: { message: 'Not found' } });
     const bloc = new CountriesBloc();
     const events = record(bloc);
     await bloc.getCountries();
     await settle();
-    expect(events).toEqual([
-      'state loading ',
-      'success undefined',
-      'shown undefined',
-      'state success SUCCESS',
-    ]);
+    expect(events).toEqual(['state loading ', 'error null', 'state error ERROR']);
   });
 
   it('searches locally; a reload while a search is set shows the whole new list', async () => {

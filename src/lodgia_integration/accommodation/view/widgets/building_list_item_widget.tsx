@@ -11,6 +11,7 @@ import { AccommodationTitleWidget } from './accommodation_title_widget';
 import { AccommodationViewRoomsWidget } from './accommodation_view_rooms_widget';
 import styles from './accommodation_widgets.module.css';
 import { CovidVisaPlaceAccessibilityWidget } from './covid_visa_place_accessibility_widget';
+import { displayText } from '../../../../core/display_text';
 
 /** The policy chips of a building (the accessibility chip always). */
 export function BuildingPolicyChips({ building }: { building: Building }) {
@@ -30,7 +31,7 @@ export function BuildingOffers({ building }: { building: Building }) {
   return (
     <AccommodationOffersWidget
       offers={building.offers ? String(building.offers.length) : null}
-      rating={building.rating == null ? '3.0' : String(building.rating)}
+      rating={building.rating == null ? '3.0' : displayText(building.rating)}
       reviews={building.user_ratings_total == null ? null : String(building.user_ratings_total)}
     />
   );

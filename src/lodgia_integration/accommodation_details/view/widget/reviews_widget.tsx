@@ -8,6 +8,7 @@ import { w } from '../../../../utilities/size_config';
 import { ratingStars } from '../../../accommodation/view/widgets/accommodation_offers_widget';
 import type { Reviews } from '../../model/accommodation_details_response_model';
 import styles from './details_widgets.module.css';
+import { displayText } from '../../../../core/display_text';
 
 const greyText = AppTextStyle.style(AppColors.valueGrey, 'regular', w(3.5));
 
@@ -24,7 +25,7 @@ function ReviewItem({ review }: { review: Reviews }) {
           <div className={styles.reviewRating}>
             <StarRating
               starCount={5}
-              rating={ratingStars(review.rating == null ? '3.0' : String(review.rating))}
+              rating={ratingStars(review.rating == null ? '3.0' : displayText(review.rating))}
               color={AppColors.ratingYellow}
               size={14}
             />

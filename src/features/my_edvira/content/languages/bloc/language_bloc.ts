@@ -15,6 +15,7 @@ import { LocaleFileDetails } from '../../../model/locale_file_details';
 import { MyEdviraRepo } from '../../../repo/my_edvira_repo';
 import { saveProfileStep } from '../../profile_step_save';
 import { LanguageRequestModel } from '../model/request/language_request_model';
+import { displayText } from '../../../../../core/display_text';
 
 /** The name a native English speaker is stored under (exactly, lower case), with score "0". */
 export const nativeCertificateName = 'native';
@@ -31,10 +32,11 @@ export interface LanguageKind {
   readonly fileSubject: ValueSubject<LocaleFileDetails | null>;
 }
 
-// A stored score is any JSON value (a text or a number); the field shows it as text.
+// A stored score is any JSON value (a text or a number); the field shows it as text, and a value
+// that is neither as an empty score.
 function scoreText(score: unknown): string | null {
   if (score === null || score === undefined) return null;
-  return typeof score === 'string' ? score : JSON.stringify(score);
+  return displayText(score);
 }
 
 /** Step 3 of the applicant profile, "Language And Test". */
