@@ -93,7 +93,7 @@ describe('FormTextField', () => {
     expect(screen.getByText('Required')).toBeTruthy();
     const input = screen.getByRole('textbox', { name: /First Name/ });
     expect(input.getAttribute('aria-invalid')).toBe('true');
-    fireEvent.change(input, { target: { value: 'Amira' } });
+    fireEvent.input(input, { target: { value: 'Amira' } });
     await delivered();
     expect([field.value, field.controller?.text]).toEqual(['Amira', 'Amira']);
     expect(input.getAttribute('aria-invalid')).toBe('false');
