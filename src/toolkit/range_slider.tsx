@@ -37,14 +37,26 @@ export function RangeSlider(props: RangeSliderProps) {
   const fraction = (value: number) => (value - min) / (max - min);
   const percent = (value: number) => `${fraction(value) * 100}%`;
 
+  // What the last move asked for, with the values shown when it did. A key or drag step that
+  // comes before those values are shown (the owner publishes them asynchronously) goes on from
+  // what was asked, not from the thumb's old place, so no step is lost or sent twice.
+  const asked = useRef<{ shown: RangeValues; next: RangeValues } | null>(null);
+  const base = (): RangeValues => {
+    const last = asked.current;
+    return last && last.shown.start === values.start && last.shown.end === values.end ? last.next : values;
+  };
+
   // Each change goes out once: a move within the same step publishes nothing.
   const move = (thumb: Thumb, value: number) => {
     const clamped = Math.min(max, Math.max(min, min + Math.round((value - min) / step) * step));
+    const from = base();
     const next =
       thumb === 'start'
-        ? { start: Math.min(clamped, values.end), end: values.end }
-        : { start: values.start, end: Math.max(clamped, values.start) };
-    if (next.start !== values.start || next.end !== values.end) onChanged(next);
+        ? { start: Math.min(clamped, from.end), end: from.end }
+        : { start: from.start, end: Math.max(clamped, from.start) };
+    if (next.start === from.start && next.end === from.end) return;
+    asked.current = { shown: values, next };
+    onChanged(next);
   };
 
   const valueAt = (clientX: number) => {
@@ -72,7 +84,7 @@ export function RangeSlider(props: RangeSliderProps) {
   const onPointerEnd = () => setDragging(null);
 
   const onKeyDown = (thumb: Thumb) => (event: KeyboardEvent<HTMLDivElement>) => {
-    const current = values[thumb];
+    const current = base()[thumb];
     const keys: Record<string, number> = {
       ArrowLeft: current - step,
       ArrowDown: current - step,
