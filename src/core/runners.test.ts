@@ -180,6 +180,30 @@ describe('runRequest', () => {
     await tick();
     expect(order).toEqual(['model r', 'state got r', 'state FIRST LOAD']);
   });
+
+  it.each([
+    ['a reply', new Reply('late')],
+    ['an error record', new ErrorModel({ status: 500 })],
+  ])(
+    '%s that arrives after the holder closed its subjects publishes nothing and still resolves',
+    async (_, reply) => {
+      const success = new EventSubject<Reply>();
+      const errors = new EventSubject<ErrorModel>();
+      const states = new ValueSubject<RequestState>();
+      const held = controlledSend<void, Reply | ErrorModel>();
+      let stepped = false;
+      const running = runRequest(
+        { successSubject: success, errorSubject: errors, requestStateSubject: states },
+        () => held.send(),
+        { success: () => ((stepped = true), null), error: () => ((stepped = true), null) },
+      );
+      for (const subject of [success, errors, states]) subject.close();
+      held.sent[0].resolve(reply);
+      // A closed subject given a reply would throw here.
+      expect(await running).toBe(reply);
+      expect(stepped).toBe(false);
+    },
+  );
 });
 
 describe.each([0, 1])('PagedLoader with pages numbered from %i', (firstPage) => {

@@ -1,6 +1,8 @@
 import { ErrorModel } from './models/error_model';
 import { RequestState, RequestStatus } from './request_state';
 import { ValueSubject } from '../platform/subjects';
+import { holderWent } from './holder';
+import type { Holder, Target } from './holder';
 
 /** What a request of a replaced generation resolves to: its reply was dropped. */
 export const stale: unique symbol = Symbol('stale');
@@ -35,10 +37,10 @@ export function latestOnly<A extends unknown[], R>(
 }
 
 /** The subjects a request publishes on; any of them may be left out. */
-export interface RequestTargets<M> {
-  readonly successSubject?: { add(model: M): void };
-  readonly errorSubject?: { add(error: ErrorModel): void };
-  readonly requestStateSubject?: { add(state: RequestState): void };
+export interface RequestTargets<M> extends Holder {
+  readonly successSubject?: Target<M>;
+  readonly errorSubject?: Target<ErrorModel>;
+  readonly requestStateSubject?: Target<RequestState>;
 }
 
 export interface RequestSteps<M> {
@@ -68,7 +70,7 @@ export const errorState = (error: ErrorModel): RequestState =>
  * The request sequence of every state holder: the loading state, then the repository's result, then
  * either the model on the success subject and the success state, or the error record on the error
  * subject and the error state. Resolves to the result; a result of a replaced request (`stale`,
- * from a `latestOnly` send) publishes nothing.
+ * from a `latestOnly` send) publishes nothing, nor does a reply that arrives after the holder went.
  */
 export async function runRequest<M>(
   targets: RequestTargets<M>,
@@ -78,7 +80,7 @@ export async function runRequest<M>(
   const loading = steps.loading === undefined ? loadingState() : steps.loading;
   if (loading) targets.requestStateSubject?.add(loading);
   const result = await send();
-  if (result === stale) return result;
+  if (result === stale || holderWent(targets)) return result;
   if (result instanceof ErrorModel) {
     targets.errorSubject?.add(result);
     const state = pick(steps.error, result, errorState(result));

@@ -40,6 +40,11 @@ export const Icons = {
       <path d="M6 6l12 12M18 6 6 18" />
     </Icon>
   ),
+  refresh: (size = 24) => (
+    <Icon size={size}>
+      <path d="M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7" />
+    </Icon>
+  ),
   check: (size = 24) => (
     <Icon size={size}>
       <path d="M5 12.5l4.5 4.5L19 7.5" />

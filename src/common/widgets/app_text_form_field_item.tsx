@@ -10,6 +10,7 @@ import { argb } from '../../toolkit/color';
 import { w } from '../../utilities/size_config';
 import type { Validator } from '../../utilities/validations';
 import { useFormField } from './app_form';
+import { publishVerdict } from './form_field';
 import styles from './app_text_form_field_item.module.css';
 import frame from './field_frame.module.css';
 import { AppSvg } from './app_svg';
@@ -95,18 +96,14 @@ export function AppTextFormFieldItem(props: AppTextFormFieldItemProps) {
   const labelId = useId();
   const errorId = useId();
 
-  const publishVerdict = (current: string): boolean => {
-    const verdict = validator?.(current) ?? null;
-    if (verdict !== null) valueSubject.addError(verdict);
-    return verdict === null;
-  };
-  useFormField(() => publishVerdict(controller.text));
+  const judge = (current: string): boolean => publishVerdict(valueSubject, validator, current);
+  useFormField(() => judge(controller.text));
 
   const change = (next: string) => {
     controller.text = next;
     if (onChanged) onChanged(next);
     else valueSubject.add(next);
-    publishVerdict(next);
+    judge(next);
   };
 
   const view: FieldView = {

@@ -6,10 +6,9 @@ import { AppButton, AppButtonAlign } from '../../common/widgets/app_button';
 import { AppContainerWithLabel } from '../../common/widgets/app_container_with_label';
 import { AppForm } from '../../common/widgets/app_form';
 import { AppImage } from '../../common/widgets/app_image';
-import { AppLabelWithIcon } from '../../common/widgets/app_label_with_icon';
 import { AppText } from '../../common/widgets/app_text';
-import { OutlinedTextField } from '../../common/widgets/outlined_text_field';
-import { BorderedDropDown, Star } from '../../common/widgets/bordered_drop_down';
+import { FieldLabel } from '../../common/widgets/field_label';
+import { FormDropDown, FormTextField } from '../../common/widgets/form_controls';
 import checkBox from '../../common/widgets/check_box_button.module.css';
 import { TitledBackAppBar } from '../../common/widgets/titled_back_app_bar';
 import { AppColors } from '../../core/app_colors';
@@ -17,7 +16,6 @@ import { BaseState } from '../../core/base_stateful_widget';
 import { BlocProvider } from '../../core/bloc_provider';
 import { debugLog } from '../../core/debug_log';
 import type { ScreenProps } from '../../core/screens';
-import type { ValueSubject } from '../../platform/subjects';
 import { useStream } from '../../platform/subjects/use_stream';
 import { argb } from '../../toolkit/color';
 import { Icons } from '../../toolkit/icons';
@@ -26,7 +24,6 @@ import { productSitePage } from '../../utilities/constants/product_site';
 import { w } from '../../utilities/size_config';
 import { Utilities } from '../../utilities/utilities';
 import { DocumentListItem } from '../my_edvira/view/widgets/document_list_item';
-import type { DropDownModel } from '../my_edvira/model/drop_down_model';
 import { FinalizeApplicationBloc } from './bloc/finalize_application_bloc';
 import { finalizeApplicationHandOver } from './bloc/finalize_application_hand_over';
 import styles from './finalizing_application_view.module.css';
@@ -39,67 +36,6 @@ export function FinalizingApplicationScreen({ handOver }: ScreenProps['finalizin
     <BlocProvider create={() => bloc}>
       <FinalizingApplicationView />
     </BlocProvider>
-  );
-}
-
-const star = (color: number) => <Star size={w(4) / 3} color={color} />;
-
-function DropDown({
-  bloc,
-  label,
-  required,
-  items,
-  value,
-  border,
-}: {
-  bloc: FinalizeApplicationBloc;
-  label: string;
-  required: string;
-  items: DropDownModel[];
-  value: ValueSubject<DropDownModel>;
-  border: ValueSubject<number>;
-}) {
-  return (
-    <BorderedDropDown<DropDownModel>
-      items={items}
-      requestState={bloc.dropDownRequestStateSubject.stream}
-      valueSubject={value.stream}
-      borderColorSubject={border.stream}
-      onTap={() => bloc.setDropDownBorderColor(border)}
-      onChanged={(item) => value.add(item)}
-      itemKey="name"
-      label={label}
-      hint={label}
-      requiredMessage={required}
-    />
-  );
-}
-
-function TextField({
-  label,
-  subject,
-  controller,
-  validator,
-  lines,
-  required,
-}: {
-  label: string;
-  subject: ValueSubject<string>;
-  controller: FinalizeApplicationBloc['studySponsorController'];
-  validator?: (text: string) => string | null;
-  lines?: number;
-  required: boolean;
-}) {
-  return (
-    <OutlinedTextField
-      label={<AppLabelWithIcon text={label} icon={required ? star(AppColors.brand) : undefined} />}
-      hint={label}
-      keyboardType={lines ? 'multiline' : 'text'}
-      lines={lines}
-      subject={subject}
-      controller={controller}
-      validator={validator}
-    />
   );
 }
 
@@ -127,7 +63,7 @@ function VisaSwitch({ bloc }: { bloc: FinalizeApplicationBloc }) {
   return (
     <AppContainerWithLabel
       borderColor={AppColors.border}
-      label={<AppLabelWithIcon text={label} icon={star(AppColors.border)} />}
+      label={<FieldLabel text={label} required look="star" markColor={AppColors.border} />}
       padding={w(3)}
       child={
         <div role="radiogroup" aria-label={label} className={styles.switch}>
@@ -214,58 +150,50 @@ function FinalizingForm({
     <div className={styles.page} data-testid="finalizing-application">
       <AppForm formKey={bloc.formKey}>
         <div className={styles.form}>
-          <DropDown
-            bloc={bloc}
+          <FormDropDown
+            field={bloc.intake}
+            frames={bloc.frames}
+            requestState={bloc.dropDownRequestStateSubject.stream}
             label="Intake"
-            required="Select Intake"
+            requiredMessage="Select Intake"
             items={bloc.intakes}
-            value={bloc.intakeSubject}
-            border={bloc.intakeBorderColorSubject}
           />
-          <DropDown
-            bloc={bloc}
+          <FormDropDown
+            field={bloc.campusLocation}
+            frames={bloc.frames}
+            requestState={bloc.dropDownRequestStateSubject.stream}
             label="Campus Location"
-            required="Select Campus Location"
+            requiredMessage="Select Campus Location"
             items={bloc.campusLocations}
-            value={bloc.campusLocationSubject}
-            border={bloc.campusLocationBorderColorSubject}
           />
-          <DropDown
-            bloc={bloc}
+          <FormDropDown
+            field={bloc.studyModel}
+            frames={bloc.frames}
+            requestState={bloc.dropDownRequestStateSubject.stream}
             label="Study Model"
-            required="Select Study Model"
+            requiredMessage="Select Study Model"
             items={bloc.studyModels}
-            value={bloc.studyModelSubject}
-            border={bloc.studyModelBorderColorSubject}
           />
-          <TextField
+          <FormTextField
+            field={bloc.studySponsor}
             label="Who Is Going To Sponsor Your Studies?"
-            subject={bloc.studySponsorSubject}
-            controller={bloc.studySponsorController}
-            validator={bloc.validateStudySponsor}
+            look="star"
             required
           />
-          <TextField
+          <FormTextField
+            field={bloc.studySponsorOccupation}
             label="What Is The Sponsor Occupation?"
-            subject={bloc.studySponsorOccupationSubject}
-            controller={bloc.studySponsorOccupationController}
-            validator={bloc.validateStudySponsorOccupation}
+            look="star"
             required
           />
           <VisaSwitch bloc={bloc} />
           <DocumentListItem
             title="Upload Statement Of Purpose"
-            borderColorSubject={bloc.sopBorderColorSubject}
-            fileSubject={bloc.sopFileSubject}
-            onTap={() => bloc.pickFile(bloc.sopBorderColorSubject, filePickerBloc, bloc.sopFileSubject)}
+            borderColorSubject={bloc.sopFile.border}
+            fileSubject={bloc.sopFile.subject}
+            onTap={() => bloc.pickFile(bloc.sopFile, filePickerBloc)}
           />
-          <TextField
-            label="Additional Notes"
-            subject={bloc.additionalNotesSubject}
-            controller={bloc.additionalNotesController}
-            lines={7}
-            required={false}
-          />
+          <FormTextField field={bloc.additionalNotes} label="Additional Notes" look="star" lines={7} />
           <ConsentRow bloc={bloc} />
           <AppButton
             title="Back To Review"

@@ -3,28 +3,23 @@ import type { ReactNode } from 'react';
 import { AppButton } from '../../common/widgets/app_button';
 import { AppContainerWithLabel } from '../../common/widgets/app_container_with_label';
 import { AppForm } from '../../common/widgets/app_form';
-import { AppLabelWithIcon } from '../../common/widgets/app_label_with_icon';
 import { AppStreamingResult } from '../../common/widgets/app_streaming_result';
 import { AppSvg } from '../../common/widgets/app_svg';
 import { AppText } from '../../common/widgets/app_text';
-import { OutlinedTextField } from '../../common/widgets/outlined_text_field';
-import type { TextInputType } from '../../common/widgets/app_text_form_field_item';
-import { BorderedDropDown, Star } from '../../common/widgets/bordered_drop_down';
+import { FieldLabel } from '../../common/widgets/field_label';
+import { FormDropDown, FormTextField } from '../../common/widgets/form_controls';
 import { CheckBoxMark } from '../../common/widgets/check_box_button';
-import type { TextEditingController } from '../../common/widgets/text_editing_controller';
 import { AppColors } from '../../core/app_colors';
 import { BaseState } from '../../core/base_stateful_widget';
 import { BlocProvider } from '../../core/bloc_provider';
 import type { ScreenProps } from '../../core/screens';
 import { myEdviraBloc } from '../../features/my_edvira/bloc/my_edvira_bloc';
 import { PhoneNumberField } from '../../features/my_edvira/view/widgets/phone_number_field';
-import type { ValueSubject } from '../../platform/subjects';
 import { useStream } from '../../platform/subjects/use_stream';
 import { AppTextStyle } from '../../utilities/constants/app_text_style';
 import { clock } from '../../utilities/dates';
 import { w } from '../../utilities/size_config';
 import { Utilities } from '../../utilities/utilities';
-import type { Validator } from '../../utilities/validations';
 import { Price } from '../accommodation_details/model/accommodation_details_response_model';
 import { LodgiaAppBar } from '../common/widgets/lodgia_widgets';
 import { EnquireBloc } from './bloc/enquire_bloc';
@@ -38,80 +33,21 @@ export const consentText =
 
 const navy = AppColors.brand;
 
-function label(text: string, required: boolean) {
-  return (
-    <AppLabelWithIcon
-      text={text}
-      color={navy}
-      fontSize={w(3)}
-      icon={required ? <Star size={w(4) / 3} color={navy} /> : <span />}
-    />
-  );
-}
-
-function TextField(props: {
-  label: string;
-  required: boolean;
-  hint: string;
-  subject: ValueSubject<string>;
-  controller: TextEditingController;
-  validator?: Validator;
-  keyboardType?: TextInputType;
-  lines?: number;
-}) {
-  return (
-    <OutlinedTextField
-      label={label(props.label, props.required)}
-      hint={props.hint}
-      labelColor={AppColors.border}
-      keyboardType={props.keyboardType}
-      lines={props.lines}
-      subject={props.subject}
-      controller={props.controller}
-      validator={props.validator}
-    />
-  );
-}
-
-function DropDown<T>(props: {
-  bloc: EnquireBloc;
-  items: readonly T[];
-  value: ValueSubject<T>;
-  border: ValueSubject<number>;
-  label: string;
-  hint: string;
-  requiredMessage: string;
-}) {
-  const { bloc, border, value } = props;
-  return (
-    <BorderedDropDown
-      items={props.items}
-      // Always successful: the choices show at once.
-      requestState={myEdviraBloc().dropDownRequestStateSubject}
-      valueSubject={value}
-      borderColorSubject={border}
-      onChanged={(item) => value.add(item)}
-      onTap={() => bloc.setDropDownBorderColor(border)}
-      label={props.label}
-      hint={props.hint}
-      requiredMessage={props.requiredMessage}
-      requiredMarkColor={navy}
-    />
-  );
-}
+// Always successful: the choices show at once.
+const alwaysShown = () => myEdviraBloc().dropDownRequestStateSubject;
 
 function ArrivalDateField({ bloc }: { bloc: EnquireBloc }) {
-  const date = useStream(bloc.arrivalDateSubject);
-  const border = useStream(bloc.arrivalDateBorderColorSubject);
+  const date = useStream(bloc.arrivalDate.subject);
+  const border = useStream(bloc.arrivalDate.border);
   const picked = date.hasData && !date.hasError ? date.data : undefined;
   const pick = async () => {
     // Dismissed, the picker answers the moment of the tap.
-    bloc.arrivalDateSubject.add(await Utilities.getDatePicker(clock.now()));
+    bloc.arrivalDate.subject.add(await Utilities.getDatePicker(clock.now()));
   };
   return (
     <AppContainerWithLabel
       borderColor={border.data ?? AppColors.border}
-      label={label('Arrival Date', true)}
+      label={<FieldLabel text="Arrival Date" required look="compact" />}
       child={
         <button
           type="button"
@@ -145,11 +81,12 @@ function UniversityField({ bloc }: { bloc: EnquireBloc }) {
       onRetry={() => void bloc.getUniversities()}
       loaderHeight={w(12)}
       child={
-        <DropDown
-          bloc={bloc}
+        <FormDropDown
+          field={bloc.selectedUniversity}
+          frames={bloc.frames}
+          requestState={alwaysShown()}
+          requiredMarkColor={navy}
           items={universities}
-          value={bloc.selectedUniversitySubject}
-          border={bloc.universityBorderColorSubject}
           label="Your University"
           hint="Select Your University"
           requiredMessage="Select Your University"
@@ -211,91 +148,60 @@ function EnquireBody({ bloc }: { bloc: EnquireBloc }) {
         <div className={styles.form}>
           <Row>
             <div className={styles.half}>
-              <DropDown
-                bloc={bloc}
+              <FormDropDown
+                field={bloc.title}
+                frames={bloc.frames}
+                requestState={alwaysShown()}
+                requiredMarkColor={navy}
                 items={bloc.titles}
-                value={bloc.titleSubject}
-                border={bloc.titleBorderColorSubject}
                 label="Title"
-                hint="Title"
                 requiredMessage="Select Title"
               />
             </div>
             <div className={styles.half}>
-              <TextField
-                label="First Name"
-                required
-                hint="First Name"
-                subject={bloc.firstNameSubject}
-                controller={bloc.firstNameController}
-                validator={bloc.validateFirstName}
-              />
+              <FormTextField field={bloc.firstName} label="First Name" look="compact" required />
             </div>
           </Row>
           <Row>
             <div className={styles.half}>
-              <TextField
-                label="Last Name"
-                required
-                hint="Last Name"
-                subject={bloc.lastNameSubject}
-                controller={bloc.lastNameController}
-                validator={bloc.validateLastName}
-              />
+              <FormTextField field={bloc.lastName} label="Last Name" look="compact" required />
             </div>
             <div className={styles.half}>
-              <TextField
-                label="Nationality"
-                required
-                hint="Nationality"
-                subject={bloc.nationalitySubject}
-                controller={bloc.nationalityController}
-                validator={bloc.validateNationality}
-              />
+              <FormTextField field={bloc.nationality} label="Nationality" look="compact" required />
             </div>
           </Row>
-          <TextField
+          <FormTextField
+            field={bloc.email}
             label="Email address"
+            look="compact"
             required
-            hint="Email address"
-            subject={bloc.emailSubject}
-            controller={bloc.emailController}
-            validator={bloc.validateEmail}
             keyboardType="emailAddress"
           />
           <PhoneNumberField
             label="Mobile"
-            controller={bloc.phoneController}
-            borderColorSubject={bloc.phoneBorderColorSubject}
-            phoneNumberSubject={bloc.phoneNumberSubject}
+            controller={bloc.phone.controller!}
+            borderColorSubject={bloc.phone.border}
+            phoneNumberSubject={bloc.phone.subject}
             onChanged={(phoneNumber) => bloc.updateSelectedPhoneNumber(phoneNumber)}
           />
           <ArrivalDateField bloc={bloc} />
-          <DropDown
-            bloc={bloc}
+          <FormDropDown
+            field={bloc.communicationMethod}
+            frames={bloc.frames}
+            requestState={alwaysShown()}
+            requiredMarkColor={navy}
             items={bloc.communicationMethods}
-            value={bloc.communicationMethodSubject}
-            border={bloc.communicationMethodBorderColorSubject}
             label="Preferred Communication Methods"
             hint="Select Your Preferred Methods"
             requiredMessage="Select Your Preferred Methods"
           />
           <UniversityField bloc={bloc} />
-          <TextField
-            label="Additional Message"
-            required={false}
-            hint="Additional Message"
-            subject={bloc.additionalMessageSubject}
-            controller={bloc.additionalMessageController}
-            keyboardType="multiline"
-            lines={5}
-          />
-          <TextField
+          <FormTextField field={bloc.additionalMessage} label="Additional Message" look="compact" lines={5} />
+          <FormTextField
+            field={bloc.offerCode}
             label="Offer Code"
-            required={false}
             hint="Enter Your Offer Code"
-            subject={bloc.offerCodeSubject}
-            controller={bloc.offerCodeController}
+            look="compact"
           />
           <RoomDetails price={bloc.price} />
           <Consent bloc={bloc} />

@@ -1,24 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { nativeDeepLinks } from './native';
+import { appPluginFake } from '../../test/app_plugin_fake';
 
-/** The app plugin's events: what its listeners were given, and whether they were removed. */
-function appPlugin(launchUrl: { url: string } | undefined = undefined) {
-  const listeners = new Map<string, (event: { url: string }) => void>();
-  const removed: string[] = [];
-  return {
-    listeners,
-    removed,
-    plugin: {
-      getLaunchUrl: vi.fn(async () => launchUrl),
-      exitApp: vi.fn(async () => {}),
-      addListener: vi.fn(async (name: string, listener: (event: { url: string }) => void) => {
-        listeners.set(name, listener);
-        return { remove: async () => void removed.push(name) };
-      }),
-    },
-  };
-}
+import { nativeDeepLinks } from './native';
 
 describe('the app links on the app plugin', () => {
   it.each([
@@ -35,11 +19,11 @@ describe('the app links on the app plugin', () => {
     ['no launch link', undefined, null],
     ['an empty launch link', { url: '' }, null],
   ])('initial link: %s', async (_case, launch, expected) => {
-    expect(await nativeDeepLinks(appPlugin(launch).plugin as never).initialLink()).toBe(expected);
+    expect(await nativeDeepLinks(appPluginFake(launch).plugin as never).initialLink()).toBe(expected);
   });
 
   it('later links reach the listener until it is removed', async () => {
-    const app = appPlugin();
+    const app = appPluginFake();
     const links: string[] = [];
     const stop = nativeDeepLinks(app.plugin as never).listen((link) => links.push(link));
     await Promise.resolve();

@@ -36,11 +36,11 @@ function answers(byPath: Record<string, TestReply>) {
 const paths = () => gateway.server.requests.map((request) => `${request.method} ${request.url}`);
 
 function filled(bloc: FinalizeApplicationBloc): FinalizeApplicationBloc {
-  bloc.intakeSubject.add(new DropDownModel('Winter 2024'));
-  bloc.campusLocationSubject.add(new DropDownModel('Vienna, Austria'));
-  bloc.studyModelSubject.add(new DropDownModel('Full Time'));
-  bloc.studySponsorSubject.add('My parents');
-  bloc.studySponsorOccupationSubject.add('Teacher');
+  bloc.intake.subject.add(new DropDownModel('Winter 2024'));
+  bloc.campusLocation.subject.add(new DropDownModel('Vienna, Austria'));
+  bloc.studyModel.subject.add(new DropDownModel('Full Time'));
+  bloc.studySponsor.subject.add('My parents');
+  bloc.studySponsorOccupation.subject.add('Teacher');
   return bloc;
 }
 
@@ -197,6 +197,24 @@ describe('pay and submit', () => {
     expect(screen.getByRole('status').textContent).toBe('Error: ');
     expect(paymentPort.initPaymentSheet).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['accepted', { body: { id: 77, courseId: 'pd-1002', status: 'SUBMITTED' } }, 'Congratulations!'],
+    ['refused', { status: 402, body: { status: 402, message: 'Not paid.' } }, 'Not paid.'],
+  ])(
+    'sends the application of a payment that ended after the screen closed, and shows it %s',
+    async (_, reply, shown) => {
+      answers({
+        '/stripe-payment/create-payment-intent': { body: { client_secret: secret, live: true } },
+        '/applications/self-apply': reply,
+      });
+      const bloc = filled(new FinalizeApplicationBloc(program()));
+      present.mockImplementation(async () => bloc.dispose());
+      await press(bloc);
+      expect(paths().at(-1)).toBe('POST /applications/self-apply');
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
 
   it('shows a self-apply error in a dialog after the payment', async () => {
     answers({

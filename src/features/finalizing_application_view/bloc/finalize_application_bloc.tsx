@@ -5,16 +5,16 @@ import { bottomNavBarBloc } from '../../../common/nav_bar/nav_bar_bloc';
 import { AppConfirmationDialogContent } from '../../../common/widgets/app_confirmation_dialog_content';
 import { AppDialog } from '../../../common/widgets/app_dialog';
 import { FormKey } from '../../../common/widgets/app_form';
-import { TextEditingController } from '../../../common/widgets/text_editing_controller';
+import { FieldFrames, FormField } from '../../../common/widgets/form_field';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { AppColors } from '../../../core/app_colors';
 import { BlocBase } from '../../../core/bloc_provider';
 import { debugLog } from '../../../core/debug_log';
 import { ErrorModel } from '../../../core/models/error_model';
 import { RequestState, RequestStatus } from '../../../core/request_state';
+import { runRequest, stale } from '../../../core/runners';
 import type { LocalFile } from '../../../platform/file_system';
 import { ValueSubject } from '../../../platform/subjects';
-import { HelperMethods } from '../../../utilities/helper_methods';
 import { Utilities } from '../../../utilities/utilities';
 import { withValidations } from '../../../utilities/validations';
 import { myEdviraBloc } from '../../my_edvira/bloc/my_edvira_bloc';
@@ -48,21 +48,17 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
   readonly dropDownRequestStateSubject = new ValueSubject<RequestState>(
     new RequestState(RequestStatus.success, ''),
   );
-  readonly intakeSubject = new ValueSubject<DropDownModel>();
-  readonly intakeBorderColorSubject = new ValueSubject<number>(AppColors.border);
-  readonly campusLocationSubject = new ValueSubject<DropDownModel>();
-  readonly campusLocationBorderColorSubject = new ValueSubject<number>(AppColors.border);
-  readonly studyModelSubject = new ValueSubject<DropDownModel>();
-  readonly studyModelBorderColorSubject = new ValueSubject<number>(AppColors.border);
-  readonly studySponsorSubject = new ValueSubject<string>('');
-  readonly studySponsorController = new TextEditingController();
-  readonly studySponsorOccupationSubject = new ValueSubject<string>('');
-  readonly studySponsorOccupationController = new TextEditingController();
+  readonly intake = new FormField<DropDownModel>();
+  readonly campusLocation = new FormField<DropDownModel>();
+  readonly studyModel = new FormField<DropDownModel>();
+  readonly studySponsor = FormField.text(this.validateStudySponsor);
+  readonly studySponsorOccupation = FormField.text(this.validateStudySponsorOccupation);
   readonly appliedForVisaSubject = new ValueSubject<boolean>(true);
-  readonly sopBorderColorSubject = new ValueSubject<number>(AppColors.border);
-  readonly sopFileSubject = new ValueSubject<LocaleFileDetails | null>();
-  readonly additionalNotesSubject = new ValueSubject<string>('');
-  readonly additionalNotesController = new TextEditingController();
+  /** The statement of purpose's upload box: its frame and the uploaded file. */
+  readonly sopFile = new FormField<LocaleFileDetails | null>();
+  readonly additionalNotes = FormField.text();
+  /** Opening one of the three drop-downs greys the other two. */
+  readonly frames = new FieldFrames([this.intake, this.campusLocation, this.studyModel]);
   /** The stored statement of purpose, once its upload succeeded. */
   sop: Sop | null = null;
   readonly uploadBloc = new UploadBloc();
@@ -94,32 +90,15 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
     );
   }
 
-  /** A drop-down was opened: it alone shows the focus colour, and the keyboard goes. */
-  setDropDownBorderColor(borderColorSubject: ValueSubject<number>): void {
-    this.clearBorderColor();
-    HelperMethods.unFocusKeyboard();
-    borderColorSubject.add(AppColors.accent);
-  }
-
-  clearBorderColor(): void {
-    this.intakeBorderColorSubject.add(AppColors.grey);
-    this.campusLocationBorderColorSubject.add(AppColors.grey);
-    this.studyModelBorderColorSubject.add(AppColors.grey);
-  }
-
   /**
    * The statement of purpose's upload box: the source sheet, then the upload to "/s3/file-save";
    * on success the box shows the file and `sop` keeps the stored record.
    */
-  pickFile(
-    borderColorSubject: ValueSubject<number>,
-    filePickerBloc: FilePickerBloc,
-    fileSubject: ValueSubject<LocaleFileDetails | null>,
-  ): void {
-    borderColorSubject.add(AppColors.accent);
+  pickFile(field: FormField<LocaleFileDetails | null>, filePickerBloc: FilePickerBloc): void {
+    field.border.add(AppColors.accent);
     Utilities.openPickFileBottomSheet(
       filePickerBloc,
-      () => void this.uploadPicked(filePickerBloc, fileSubject),
+      () => void this.uploadPicked(filePickerBloc, field.subject),
     );
   }
 
@@ -259,27 +238,30 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
     this.paidIntentSecret = paymentIntentSecret;
     const request = new ApplyProgramRequestModel({
       courseId: this.programDetails.id,
-      intake: this.intakeSubject.valueOrNull?.name ?? null,
-      campusLocation: this.campusLocationSubject.valueOrNull?.name ?? null,
-      studyModel: this.studyModelSubject.valueOrNull?.name ?? null,
-      studySponsor: this.studySponsorSubject.value,
-      studySponsorOccupation: this.studySponsorOccupationSubject.value,
+      intake: this.intake.value?.name ?? null,
+      campusLocation: this.campusLocation.value?.name ?? null,
+      studyModel: this.studyModel.value?.name ?? null,
+      studySponsor: this.studySponsor.subject.value,
+      studySponsorOccupation: this.studySponsorOccupation.subject.value,
       appliedForVisa: String(this.appliedForVisaSubject.value),
-      additionalNotes: this.additionalNotesSubject.value,
+      additionalNotes: this.additionalNotes.subject.value,
       sop: this.sop,
       paymentIntentSecret,
     });
-    const result = await Utilities.whileLoading(() =>
-      this.finalizeApplicationRepo.applyProgram(request.toJson()),
+    // A payment can end after the screen went; the application is sent all the same, and its
+    // dialogs show, but the closed screen's subjects take nothing.
+    const result = await runRequest(
+      { successSubject: this.applyProgramSubject, errorSubject: this.errorSubject },
+      () => Utilities.whileLoading(() => this.finalizeApplicationRepo.applyProgram(request.toJson())),
+      { loading: null, success: null, error: null },
     );
-    // A payment can end after the screen went; the application is sent all the same.
+    // Nothing replaces an application in flight.
+    if (result === stale) return;
     if (result instanceof ErrorModel) {
-      if (!this.disposed) this.errorSubject.add(result);
       this.showError(result.message);
       return;
     }
     this.paidIntentSecret = null;
-    if (!this.disposed) this.applyProgramSubject.add(result);
     void Utilities.showAppDialog(
       <AppDialog child={<CongratulationsDialogContent message={appliedMessage} />} />,
     );
@@ -291,30 +273,26 @@ export class FinalizeApplicationBloc extends withValidations(APIBlocMixin<Succes
     );
   }
 
-  private disposed = false;
-
   override dispose(): void {
-    this.disposed = true;
     finalizeApplicationHandOver().release(this);
     for (const subject of [
       this.applyProgramSubject,
       this.requestStateSubject,
       this.dropDownRequestStateSubject,
-      this.intakeSubject,
-      this.intakeBorderColorSubject,
-      this.campusLocationSubject,
-      this.campusLocationBorderColorSubject,
-      this.studyModelSubject,
-      this.studyModelBorderColorSubject,
-      this.studySponsorSubject,
-      this.studySponsorOccupationSubject,
       this.appliedForVisaSubject,
-      this.sopBorderColorSubject,
-      this.sopFileSubject,
-      this.additionalNotesSubject,
       this.termsAcceptedSubject,
     ] as ValueSubject<unknown>[])
       subject.close();
+    for (const field of [
+      this.intake,
+      this.campusLocation,
+      this.studyModel,
+      this.studySponsor,
+      this.studySponsorOccupation,
+      this.sopFile,
+      this.additionalNotes,
+    ])
+      field.dispose();
     this.successSubject.close();
     this.errorSubject.close();
   }

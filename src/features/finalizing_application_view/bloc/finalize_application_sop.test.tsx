@@ -36,7 +36,7 @@ const routes = () => navigatorKey.currentState!.routes;
 /** Opens the box's source sheet, takes "Attach File" (the sheet's callback) and waits for the outcome. */
 async function pick(bloc: FinalizeApplicationBloc, path: string, done: () => boolean): Promise<void> {
   const picker = { type: 'FilePickerType.file', pickFile: async () => new LocalFile(path) };
-  bloc.pickFile(bloc.sopBorderColorSubject, picker as never, bloc.sopFileSubject);
+  bloc.pickFile(bloc.sopFile, picker as never);
   const sheet = routes().at(-1)!.child as ReactElement<{ onPick: () => void }>;
   sheet.props.onPick();
   await until(done);
@@ -56,11 +56,11 @@ describe('the statement of purpose', () => {
     webFileSystem.write('/picked/Download/sop.pdf', new Blob(['%PDF-1.4 sop']));
     gateway.server.answer({ body: stored });
     const bloc = new FinalizeApplicationBloc(new ProgramDetailsResponseModel({ id: 'pd-1002' }));
-    await pick(bloc, '/picked/Download/sop.pdf', () => bloc.sopFileSubject.hasValue);
+    await pick(bloc, '/picked/Download/sop.pdf', () => bloc.sopFile.subject.hasValue);
     expect(gateway.server.requests.map((request) => request.url)).toEqual(['/s3/file-save']);
-    expect(bloc.sopFileSubject.value).toEqual(new LocaleFileDetails('sop.pdf', stored.url));
+    expect(bloc.sopFile.subject.value).toEqual(new LocaleFileDetails('sop.pdf', stored.url));
     expect(bloc.sop?.toJson()).toEqual(stored);
-    expect(bloc.sopBorderColorSubject.value).toBe(AppColors.accent);
+    expect(bloc.sopFile.border.value).toBe(AppColors.accent);
     expect(routes()).toHaveLength(0);
   });
 
@@ -70,7 +70,7 @@ describe('the statement of purpose', () => {
     const bloc = new FinalizeApplicationBloc(new ProgramDetailsResponseModel({ id: 'pd-1002' }));
     await pick(bloc, '/picked/big.pdf', () => bloc.sop !== null);
     expect(bloc.sop?.url).toBe(stored.url);
-    expect(bloc.sopFileSubject.valueOrNull).toBeNull();
+    expect(bloc.sopFile.subject.valueOrNull).toBeNull();
     expect(routes()).toHaveLength(0);
 
     gateway.server.answer({ status: 500, body: { status: 500 } });

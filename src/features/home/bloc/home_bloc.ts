@@ -5,6 +5,7 @@ import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { defineStudentGlobal } from '../../../core/define_global';
 import type { NetworkReply } from '../../../core/network/network';
+import { holderWent } from '../../../core/holder';
 import { PagedLoader } from '../../../core/runners';
 import { screen } from '../../../core/screens';
 import { settings } from '../../../settings/settings';
@@ -103,7 +104,6 @@ export class HomeBloc extends APIBlocMixin<NewsFeedResponseModel>()(BlocBase) {
     { title: 'Support', imagePath: 'assets/png/messages-question-duotone.png', onTap: () => pickTab(4) },
   ];
 
-  private disposed = false;
   /** The marks the student set since the feed was loaded, by entry id; the entries keep theirs. */
   private readonly marks = new Map<string, boolean>();
 
@@ -177,13 +177,12 @@ export class HomeBloc extends APIBlocMixin<NewsFeedResponseModel>()(BlocBase) {
 
   /** What a new student must not see of the last one: the feed with its marks, and where it was. */
   forgetStudent(): void {
-    if (this.disposed) return;
+    if (holderWent(this)) return;
     this.reset();
     this.scrollController.jumpTo(0);
   }
 
   dispose(): void {
-    this.disposed = true;
     this.requestStateSubject.close();
   }
 }

@@ -1,6 +1,7 @@
 import type { SuccessModel } from '../../../common/models/success_model';
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
+import { holderWent } from '../../../core/holder';
 import type { Subscription } from '../../../platform/subjects';
 import type * as splashRoad from './splash_road';
 
@@ -12,7 +13,6 @@ type SplashRoad = typeof splashRoad;
  */
 export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
   private readiness: Subscription | null = null;
-  private disposed = false;
   private road: Promise<SplashRoad> | null = null;
   private storeReady = false;
   private mayDecide = false;
@@ -24,7 +24,7 @@ export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
    */
   prepare(): Promise<SplashRoad> {
     return (this.road ??= import('./splash_road').then((road) => {
-      if (!this.disposed)
+      if (!holderWent(this))
         this.readiness = road.openStore(() => {
           this.storeReady = true;
           road.preloadDestination();
@@ -45,7 +45,7 @@ export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
   }
 
   private decideWhenDue(road: SplashRoad): void {
-    if (this.disposed || this.decided || !this.storeReady || !this.mayDecide) return;
+    if (holderWent(this) || this.decided || !this.storeReady || !this.mayDecide) return;
     this.decided = true;
     road.decide();
   }
@@ -57,7 +57,6 @@ export class SplashBloc extends APIBlocMixin<SuccessModel>()(BlocBase) {
   }
 
   dispose(): void {
-    this.disposed = true;
     this.readiness?.cancel();
     this.successSubject.close();
     this.errorSubject.close();

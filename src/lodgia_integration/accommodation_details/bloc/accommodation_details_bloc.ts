@@ -1,7 +1,7 @@
 import { APIBlocMixin } from '../../../core/api_bloc_mixin';
 import { BlocBase } from '../../../core/bloc_provider';
 import { RequestState, RequestStatus } from '../../../core/request_state';
-import { runRequest, stale } from '../../../core/runners';
+import { runRequest } from '../../../core/runners';
 import { ValueSubject } from '../../../platform/subjects';
 import { ScrollController } from '../../../toolkit/scroll_controller';
 import type { AccommodationDetailsResponseModel } from '../model/accommodation_details_response_model';
@@ -34,7 +34,6 @@ export class AccommodationDetailsBloc extends APIBlocMixin<AccommodationDetailsR
    * replays nothing).
    */
   details: AccommodationDetailsResponseModel | null = null;
-  private disposed = false;
 
   constructor(readonly endUrl: string | null) {
     super();
@@ -50,10 +49,7 @@ export class AccommodationDetailsBloc extends APIBlocMixin<AccommodationDetailsR
     await runRequest(
       this,
       // A reply that arrives after the screen went is dropped: its subjects are closed.
-      async () => {
-        const reply = await this.repo.getAccommodationDetails(slug);
-        return this.disposed ? stale : reply;
-      },
+      () => this.repo.getAccommodationDetails(slug),
       {
         loading: null,
         success: (model) => {
@@ -66,7 +62,6 @@ export class AccommodationDetailsBloc extends APIBlocMixin<AccommodationDetailsR
   }
 
   dispose(): void {
-    this.disposed = true;
     this.selectedTabSubject.close();
     this.requestStateSubject.close();
     this.scrollController.dispose();

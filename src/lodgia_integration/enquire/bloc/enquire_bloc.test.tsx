@@ -99,15 +99,15 @@ describe('EnquireBloc universities', () => {
 describe('EnquireBloc body', () => {
   it('writes all fourteen keys in order from what the form holds', () => {
     const bloc = new EnquireBloc(option());
-    bloc.titleSubject.add(new DropDownModel('MRS'));
-    bloc.firstNameSubject.add('Amira');
-    bloc.lastNameSubject.add('Haddad');
-    bloc.nationalitySubject.add('Jordanian');
-    bloc.emailSubject.add('amira.haddad@student.example');
+    bloc.title.subject.add(new DropDownModel('MRS'));
+    bloc.firstName.subject.add('Amira');
+    bloc.lastName.subject.add('Haddad');
+    bloc.nationality.subject.add('Jordanian');
+    bloc.email.subject.add('amira.haddad@student.example');
     bloc.updateSelectedPhoneNumber(new PhoneNumber('DE', '+49', '15123456789'));
-    bloc.arrivalDateSubject.add(new Date(2024, 4, 1));
-    bloc.communicationMethodSubject.add(new DropDownModel('WhatsApp'));
-    bloc.additionalMessageSubject.add('hello');
+    bloc.arrivalDate.subject.add(new Date(2024, 4, 1));
+    bloc.communicationMethod.subject.add(new DropDownModel('WhatsApp'));
+    bloc.additionalMessage.subject.add('hello');
     const json = bloc.enquireRequest().toJson();
     expect(Object.entries(json)).toEqual(
       Object.entries({
@@ -143,7 +143,7 @@ describe('EnquireBloc body', () => {
   });
 
   it('the phone starts with the device country and dial code, no digits', () => {
-    expect(new EnquireBloc(option()).phoneNumberSubject.value).toMatchObject({
+    expect(new EnquireBloc(option()).phone.subject.value).toMatchObject({
       countryISOCode: 'DE',
       countryCode: '+49',
       number: '',

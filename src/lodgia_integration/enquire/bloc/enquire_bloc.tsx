@@ -3,8 +3,7 @@ import type { PhoneNumber } from '../../../common/intl_phone_field/phone_number'
 import { FormKey } from '../../../common/widgets/app_form';
 import { AppConfirmationDialogContent } from '../../../common/widgets/app_confirmation_dialog_content';
 import { AppDialog } from '../../../common/widgets/app_dialog';
-import { TextEditingController } from '../../../common/widgets/text_editing_controller';
-import { AppColors } from '../../../core/app_colors';
+import { FieldFrames, FormField } from '../../../common/widgets/form_field';
 import { BlocBase } from '../../../core/bloc_provider';
 import { ErrorModel } from '../../../core/models/error_model';
 import type { JsonMap } from '../../../core/network/network';
@@ -14,7 +13,6 @@ import { DropDownModel } from '../../../features/my_edvira/model/drop_down_model
 import { ValueSubject } from '../../../platform/subjects';
 import { settings } from '../../../settings/settings';
 import { toUtcDateTimeString } from '../../../utilities/dates';
-import { HelperMethods } from '../../../utilities/helper_methods';
 import { Utilities } from '../../../utilities/utilities';
 import { withValidations } from '../../../utilities/validations';
 import type { Price } from '../../accommodation_details/model/accommodation_details_response_model';
@@ -34,8 +32,6 @@ export const successMessage =
 // asks for does not change it.
 const clientTitleCode = '3';
 
-const restingBorder = AppColors.border;
-
 /** The booking enquiry for one room price option: the form's values, its universities and the sending. */
 export class EnquireBloc extends withValidations(BlocBase) {
   readonly repo = new EnquireRepo();
@@ -44,33 +40,21 @@ export class EnquireBloc extends withValidations(BlocBase) {
   );
   readonly formKey = new FormKey();
 
-  readonly titleSubject = new ValueSubject<DropDownModel>();
-  readonly firstNameSubject = new ValueSubject<string>('');
-  readonly lastNameSubject = new ValueSubject<string>('');
-  readonly nationalitySubject = new ValueSubject<string>('');
-  readonly emailSubject = new ValueSubject<string>('');
+  readonly title = new FormField<DropDownModel>();
+  readonly firstName = FormField.text(this.validateFirstName);
+  readonly lastName = FormField.text(this.validateLastName);
+  readonly nationality = FormField.text(this.validateNationality);
+  readonly email = FormField.text(this.validateEmail);
   /** Starts with the device's country and dial code and no digits. */
-  readonly phoneNumberSubject = new ValueSubject<PhoneNumber | null>();
-  readonly arrivalDateSubject = new ValueSubject<Date>();
-  readonly communicationMethodSubject = new ValueSubject<DropDownModel>();
+  readonly phone = new FormField<PhoneNumber | null>({ text: true });
+  readonly arrivalDate = new FormField<Date>();
+  readonly communicationMethod = new FormField<DropDownModel>();
   readonly universitiesSubject = new ValueSubject<UniversitiesResponseModel>();
-  readonly selectedUniversitySubject = new ValueSubject<UniversitiesList>();
-  readonly additionalMessageSubject = new ValueSubject<string>('');
-  readonly offerCodeSubject = new ValueSubject<string>('');
-
-  readonly titleBorderColorSubject = new ValueSubject<number>(restingBorder);
-  readonly phoneBorderColorSubject = new ValueSubject<number>(restingBorder);
-  readonly arrivalDateBorderColorSubject = new ValueSubject<number>(restingBorder);
-  readonly communicationMethodBorderColorSubject = new ValueSubject<number>(restingBorder);
-  readonly universityBorderColorSubject = new ValueSubject<number>(restingBorder);
-
-  readonly firstNameController = new TextEditingController();
-  readonly lastNameController = new TextEditingController();
-  readonly nationalityController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
-  readonly additionalMessageController = new TextEditingController();
-  readonly offerCodeController = new TextEditingController();
+  readonly selectedUniversity = new FormField<UniversitiesList>();
+  readonly additionalMessage = FormField.text();
+  readonly offerCode = FormField.text();
+  /** An opened drop-down keeps the accent colour for good: none greys another. */
+  readonly frames = new FieldFrames();
 
   readonly consentSubject = new ValueSubject<boolean>(true);
 
@@ -87,7 +71,7 @@ export class EnquireBloc extends withValidations(BlocBase) {
 
   constructor(readonly price: Price) {
     super();
-    this.phoneNumberSubject.add(devicePhoneNumber());
+    this.phone.subject.add(devicePhoneNumber());
     void this.getUniversities();
   }
 
@@ -103,28 +87,22 @@ export class EnquireBloc extends withValidations(BlocBase) {
     );
   }
 
-  /** Opening a drop-down: the keyboard closes and its frame takes the accent colour for good. */
-  setDropDownBorderColor(subject: ValueSubject<number>): void {
-    HelperMethods.unFocusKeyboard();
-    subject.add(AppColors.accent);
-  }
-
   updateSelectedPhoneNumber(phoneNumber: PhoneNumber): void {
-    this.phoneNumberSubject.add(phoneNumber);
+    this.phone.subject.add(phoneNumber);
   }
 
   /** The enquiry's body from what the form shows now (the title and university it requires are not sent). */
   enquireRequest(): EnquireRequestModel {
     const price = this.price;
     const firstWeek = price.week_dates?.[0] ?? null;
-    const phone = this.phoneNumberSubject.valueOrNull;
-    const arrival = this.arrivalDateSubject.valueOrNull;
+    const phone = this.phone.value;
+    const arrival = this.arrivalDate.value;
     return new EnquireRequestModel({
       room_id: price.room_id,
       partnerCode: settings.partnerCode,
-      first_name: this.firstNameSubject.value,
-      last_name: this.lastNameSubject.value,
-      email: this.emailSubject.value,
+      first_name: this.firstName.subject.value,
+      last_name: this.lastName.subject.value,
+      email: this.email.subject.value,
       phone: phone === null ? null : phone.completeNumber,
       arrival_date: arrival === null ? null : toUtcDateTimeString(arrival),
       destination_city: selectedCityName(),
@@ -134,9 +112,9 @@ export class EnquireBloc extends withValidations(BlocBase) {
       start_date: firstWeek?.start_date ?? null,
       end_date: firstWeek?.end_date ?? null,
       notes:
-        `Additional Message : ${this.additionalMessageSubject.value}` +
-        ` / Preferred Communication Methods : ${this.communicationMethodSubject.valueOrNull?.name ?? ''}` +
-        ` / Offer Code : ${this.offerCodeSubject.value}`,
+        `Additional Message : ${this.additionalMessage.subject.value}` +
+        ` / Preferred Communication Methods : ${this.communicationMethod.value?.name ?? ''}` +
+        ` / Offer Code : ${this.offerCode.subject.value}`,
     });
   }
 
@@ -187,5 +165,20 @@ export class EnquireBloc extends withValidations(BlocBase) {
     this.sendUniversities.cancel();
     this.universitiesRequestStateSubject.close();
     this.universitiesSubject.close();
+    this.consentSubject.close();
+    for (const field of [
+      this.title,
+      this.firstName,
+      this.lastName,
+      this.nationality,
+      this.email,
+      this.phone,
+      this.arrivalDate,
+      this.communicationMethod,
+      this.selectedUniversity,
+      this.additionalMessage,
+      this.offerCode,
+    ])
+      field.dispose();
   }
 }

@@ -41,29 +41,29 @@ describe('PersonalInformationBloc filling', () => {
   it('a missing profile gives the empty form, "No" twice and the device country on both phones', () => {
     const bloc = new PersonalInformationBloc();
     bloc.getPersonalInformation(null);
-    expect(bloc.firstNameSubject.value).toBe('');
-    expect(bloc.titleSubject.value.name).toBeNull();
-    expect(bloc.isSchengenVisaHolderSubject.value.name).toBe('No');
-    expect(bloc.didTravelSubject.value.name).toBe('No');
-    expect(bloc.dobSubject.hasValue).toBe(false);
-    expect(bloc.identificationFileSubject.hasValue).toBe(false);
+    expect(bloc.firstName.subject.value).toBe('');
+    expect(bloc.title.subject.value.name).toBeNull();
+    expect(bloc.isSchengenVisaHolder.subject.value.name).toBe('No');
+    expect(bloc.didTravel.subject.value.name).toBe('No');
+    expect(bloc.dob.subject.hasValue).toBe(false);
+    expect(bloc.identificationFile.subject.hasValue).toBe(false);
     // The test browser's locale is en-US.
-    expect(bloc.mobileSubject.value).toEqual(new PhoneNumber('US', '+1', ''));
-    expect(bloc.altMobileSubject.value).toEqual(new PhoneNumber('US', '+1', ''));
+    expect(bloc.mobile.subject.value).toEqual(new PhoneNumber('US', '+1', ''));
+    expect(bloc.altMobile.subject.value).toEqual(new PhoneNumber('US', '+1', ''));
   });
 
   it('fills subjects and controllers, and lists any identification scan as "Passport"', () => {
     const bloc = new PersonalInformationBloc();
     bloc.getPersonalInformation(storedProfile());
-    expect(bloc.mobileSubject.value).toEqual(new PhoneNumber('DE', '49', '15112345678'));
-    expect(bloc.mobileController.text).toBe('15112345678');
-    expect(bloc.cityController.text).toBe('Köln');
-    expect(bloc.isSchengenVisaHolderSubject.value.name).toBe('Yes');
-    expect(bloc.identificationFileSubject.value).toEqual({
+    expect(bloc.mobile.subject.value).toEqual(new PhoneNumber('DE', '49', '15112345678'));
+    expect(bloc.mobile.controller!.text).toBe('15112345678');
+    expect(bloc.city.controller!.text).toBe('Köln');
+    expect(bloc.isSchengenVisaHolder.subject.value.name).toBe('Yes');
+    expect(bloc.identificationFile.subject.value).toEqual({
       name: 'Passport',
       url: 'https://files.example/id.pdf',
     });
-    expect(bloc.travelFileSubject.hasValue).toBe(false);
+    expect(bloc.travelFile.subject.hasValue).toBe(false);
   });
 
   it.each([
@@ -76,33 +76,33 @@ describe('PersonalInformationBloc filling', () => {
     ['358401234567', 'AX', '358', '401234567'],
   ])('splits %s into %s, %s and %s', (stored, iso, dial, digits) => {
     const bloc = new PersonalInformationBloc();
-    bloc.setMobileFieldValue(stored, bloc.altMobileField);
-    expect(bloc.altMobileSubject.value).toEqual(new PhoneNumber(iso, dial, digits));
-    expect(bloc.altMobileController.text).toBe(digits);
-    expect(bloc.mobileSubject.hasValue).toBe(false);
+    bloc.setMobileFieldValue(stored, bloc.altMobile);
+    expect(bloc.altMobile.subject.value).toEqual(new PhoneNumber(iso, dial, digits));
+    expect(bloc.altMobile.controller!.text).toBe(digits);
+    expect(bloc.mobile.subject.hasValue).toBe(false);
   });
 
   it.each([['49151234'], ['0151123456789']])(
     'does not split %s: the device default, text untouched',
     (stored) => {
       const bloc = new PersonalInformationBloc();
-      bloc.mobileController.text = 'kept';
-      bloc.setMobileFieldValue(stored, bloc.mobileField);
-      expect(bloc.mobileSubject.value).toEqual(new PhoneNumber('US', '+1', ''));
-      expect(bloc.mobileController.text).toBe('kept');
+      bloc.mobile.controller!.text = 'kept';
+      bloc.setMobileFieldValue(stored, bloc.mobile);
+      expect(bloc.mobile.subject.value).toEqual(new PhoneNumber('US', '+1', ''));
+      expect(bloc.mobile.controller!.text).toBe('kept');
     },
   );
 
-  it('clearBorderColor resets exactly its five frames', () => {
+  it('opening a drop-down greys exactly its five main frames', () => {
     const bloc = new PersonalInformationBloc();
-    bloc.setDropDownBorderColor(bloc.personalIdentificationBorderColor);
-    bloc.setDropDownBorderColor(bloc.titleBorderColor);
-    expect(bloc.personalIdentificationBorderColor.value).toBe(AppColors.accent);
-    expect(bloc.titleBorderColor.value).toBe(AppColors.accent);
-    for (const s of [bloc.mobileBorderColor, bloc.genderBorderColor, bloc.dobBorderColor]) {
+    bloc.frames.focus(bloc.personalIdentification);
+    bloc.frames.focus(bloc.title);
+    expect(bloc.personalIdentification.border.value).toBe(AppColors.accent);
+    expect(bloc.title.border.value).toBe(AppColors.accent);
+    for (const s of [bloc.mobile.border, bloc.gender.border, bloc.dob.border]) {
       expect(s.value).toBe(AppColors.grey);
     }
-    expect(bloc.altMobileBorderColor.value).toBe(AppColors.border);
+    expect(bloc.altMobile.border.value).toBe(AppColors.border);
   });
 });
 
@@ -110,7 +110,7 @@ describe('PersonalInformationBloc save', () => {
   it('PUTs the seventeen keys in order and moves on to step 2 on a 200', async () => {
     const bloc = new PersonalInformationBloc();
     bloc.getPersonalInformation(storedProfile());
-    bloc.dobSubject.add(new Date(1999, 3, 7));
+    bloc.dob.subject.add(new Date(1999, 3, 7));
     const states = recordStates(bloc.requestStateSubject);
     await act(() => bloc.updatePersonalInformation());
     // The reload is not waited for by the save.
@@ -173,7 +173,7 @@ describe('PersonalInformationBloc save', () => {
     bloc.getPersonalInformation(storedProfile());
     bloc.submit();
     await delivered();
-    expect(bloc.dobBorderColor.latest()).toEqual({ kind: 'error', error: 'Select Birth of Date' });
+    expect(bloc.dob.border.latest()).toEqual({ kind: 'error', error: 'Select Birth of Date' });
     expect(gateway.server.requests).toEqual([]);
   });
 

@@ -6,15 +6,13 @@ import { countries } from '../../../../../common/intl_phone_field/countries';
 import { devicePhoneNumber } from '../../../../../common/intl_phone_field/device_phone_number';
 import { PhoneNumber } from '../../../../../common/intl_phone_field/phone_number';
 import { FormKey } from '../../../../../common/widgets/app_form';
-import { TextEditingController } from '../../../../../common/widgets/text_editing_controller';
+import { FieldFrames, FormField } from '../../../../../common/widgets/form_field';
 import { APIBlocMixin } from '../../../../../core/api_bloc_mixin';
-import { AppColors } from '../../../../../core/app_colors';
 import { BlocBase } from '../../../../../core/bloc_provider';
 import { debugLog } from '../../../../../core/debug_log';
 import { RequestState, RequestStatus } from '../../../../../core/request_state';
 import type { SuccessModel } from '../../../../../common/models/success_model';
 import { ValueSubject } from '../../../../../platform/subjects';
-import { HelperMethods } from '../../../../../utilities/helper_methods';
 import { Utilities } from '../../../../../utilities/utilities';
 import { withValidations } from '../../../../../utilities/validations';
 import { DropDownModel } from '../../../model/drop_down_model';
@@ -25,17 +23,10 @@ import { MyEdviraRepo } from '../../../repo/my_edvira_repo';
 import { saveProfileStep } from '../../profile_step_save';
 import { PersonalInformationRequestModel } from '../model/request/personal_information_request_model';
 
-const idle = AppColors.border;
-
 export const missingBirthDate = 'Select Birth of Date';
-const cleared = AppColors.grey;
-const focused = AppColors.accent;
 
-/** One of the two phone fields of the step: the subject of its value and its text controller. */
-export interface PhoneFieldTarget {
-  readonly subject: ValueSubject<PhoneNumber | null>;
-  readonly controller: TextEditingController;
-}
+/** One of the two phone fields of the step. */
+type PhoneField = FormField<PhoneNumber | null>;
 
 // A stored date that is not "yyyy-MM-dd" leaves the field without a date instead of failing the step.
 function readDate(text: string): Date | null {
@@ -51,50 +42,40 @@ export class PersonalInformationBloc extends withValidations(APIBlocMixin<Succes
   readonly requestStateSubject = new ValueSubject<RequestState>(new RequestState(RequestStatus.loading, ''));
   readonly formKey = new FormKey();
   readonly repo = new MyEdviraRepo();
-  readonly titleSubject = new ValueSubject<DropDownModel>();
-  readonly personalIdentificationSubject = new ValueSubject<DropDownModel>();
-  readonly didTravelSubject = new ValueSubject<DropDownModel>(new DropDownModel('Yes'));
-  readonly firstNameSubject = new ValueSubject<string>('');
-  readonly identificationNumberSubject = new ValueSubject<string>('');
-  readonly traveledToSubject = new ValueSubject<string>('');
-  readonly lastNameSubject = new ValueSubject<string>('');
-  readonly emailSubject = new ValueSubject<string>('');
-  readonly mobileSubject = new ValueSubject<PhoneNumber | null>();
-  readonly altMobileSubject = new ValueSubject<PhoneNumber | null>();
-  readonly genderSubject = new ValueSubject<DropDownModel>();
-  readonly dobSubject = new ValueSubject<Date | null>();
-  readonly nationalitySubject = new ValueSubject<string>('');
-  readonly isSchengenVisaHolderSubject = new ValueSubject<DropDownModel>();
-  readonly streetSubject = new ValueSubject<string>('');
-  readonly citySubject = new ValueSubject<string>('');
-  readonly stateSubject = new ValueSubject<string>('');
-  readonly zipSubject = new ValueSubject<string>('');
-  readonly countrySubject = new ValueSubject<string>('');
-  readonly titleBorderColor = new ValueSubject<number>(idle);
-  readonly personalIdentificationBorderColor = new ValueSubject<number>(idle);
-  readonly didTravelBorderColor = new ValueSubject<number>(idle);
-  readonly mobileBorderColor = new ValueSubject<number>(idle);
-  readonly altMobileBorderColor = new ValueSubject<number>(idle);
-  readonly genderBorderColor = new ValueSubject<number>(idle);
-  readonly dobBorderColor = new ValueSubject<number>(idle);
-  readonly isSchengenVisaHolderBorderColor = new ValueSubject<number>(idle);
-  readonly mobileController = new TextEditingController();
-  readonly altMobileController = new TextEditingController();
-  readonly firstNameController = new TextEditingController();
-  readonly identificationNumberController = new TextEditingController();
-  readonly traveledToController = new TextEditingController();
-  readonly lastNameController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly nationalityController = new TextEditingController();
-  readonly streetController = new TextEditingController();
-  readonly cityController = new TextEditingController();
-  readonly stateController = new TextEditingController();
-  readonly zipController = new TextEditingController();
-  readonly countryController = new TextEditingController();
-  readonly identificationFileBorderColor = new ValueSubject<number>(idle);
-  readonly travelFileBorderColor = new ValueSubject<number>(idle);
-  readonly identificationFileSubject = new ValueSubject<LocaleFileDetails | null>();
-  readonly travelFileSubject = new ValueSubject<LocaleFileDetails | null>();
+  readonly title = new FormField<DropDownModel>();
+  readonly personalIdentification = new FormField<DropDownModel>();
+  readonly didTravel = new FormField<DropDownModel>({ initial: new DropDownModel('Yes') });
+  readonly firstName = FormField.text(this.validateFirstName);
+  readonly identificationNumber = FormField.text((text) =>
+    text === '' ? `${this.identificationTypeName} Number Required` : null,
+  );
+  readonly traveledTo = FormField.text();
+  readonly lastName = FormField.text(this.validateLastName);
+  readonly email = FormField.text(this.validateEmail);
+  readonly mobile = new FormField<PhoneNumber | null>({ text: true });
+  readonly altMobile = new FormField<PhoneNumber | null>({ text: true });
+  readonly gender = new FormField<DropDownModel>();
+  /** A birth date that was never picked is refused under its box. */
+  readonly dob = new FormField<Date | null>({
+    validator: (date) => (date === null ? missingBirthDate : null),
+  });
+  readonly nationality = FormField.text(this.validateNationality);
+  readonly isSchengenVisaHolder = new FormField<DropDownModel>();
+  readonly street = FormField.text(this.validateAddress);
+  readonly city = FormField.text(this.validateCity);
+  readonly state = FormField.text(this.validateProvince);
+  readonly zip = FormField.text();
+  readonly country = FormField.text(this.validateCountry);
+  readonly identificationFile = new FormField<LocaleFileDetails | null>();
+  readonly travelFile = new FormField<LocaleFileDetails | null>();
+  /** The five main frames: opening a drop-down or the birth date greys them. */
+  readonly frames = new FieldFrames([
+    this.title,
+    this.mobile,
+    this.gender,
+    this.dob,
+    this.isSchengenVisaHolder,
+  ]);
   readonly uploadBloc = new UploadBloc();
   readonly titles = ['MR', 'MRS', 'MS', 'OTHERS'].map((name) => new DropDownModel(name));
   readonly genders = ['MALE', 'FEMALE', 'OTHERS'].map((name) => new DropDownModel(name));
@@ -102,63 +83,57 @@ export class PersonalInformationBloc extends withValidations(APIBlocMixin<Succes
   readonly yesNoOptions = ['Yes', 'No'].map((name) => new DropDownModel(name));
   readonly identificationTypes = ['Passport', 'National Id'].map((name) => new DropDownModel(name));
 
-  get mobileField(): PhoneFieldTarget {
-    return { subject: this.mobileSubject, controller: this.mobileController };
-  }
-
-  get altMobileField(): PhoneFieldTarget {
-    return { subject: this.altMobileSubject, controller: this.altMobileController };
+  /** The kind of identification chosen, as its number's label starts. */
+  get identificationTypeName(): string {
+    return this.personalIdentification.value?.name ?? '';
   }
 
   /** Fills every value from the stored profile; without one, the empty form. */
   getPersonalInformation(profile: Profile | null | undefined): void {
-    this.setMobileFieldValue((profile?.mobile ?? '').replaceAll('+', ''), this.mobileField);
-    this.setMobileFieldValue((profile?.altMobile ?? '').replaceAll('+', ''), this.altMobileField);
+    this.setMobileFieldValue((profile?.mobile ?? '').replaceAll('+', ''), this.mobile);
+    this.setMobileFieldValue((profile?.altMobile ?? '').replaceAll('+', ''), this.altMobile);
     const dob = profile?.dob ?? null;
     if (dob !== null) {
       const date = readDate(dob);
-      if (date !== null) this.dobSubject.add(date);
+      if (date !== null) this.dob.subject.add(date);
     }
-    this.titleSubject.add(new DropDownModel(profile?.title ?? null));
-    this.genderSubject.add(new DropDownModel(profile?.gender ?? null));
-    this.personalIdentificationSubject.add(new DropDownModel(profile?.personalIdentification ?? null));
-    this.isSchengenVisaHolderSubject.add(
+    this.title.subject.add(new DropDownModel(profile?.title ?? null));
+    this.gender.subject.add(new DropDownModel(profile?.gender ?? null));
+    this.personalIdentification.subject.add(new DropDownModel(profile?.personalIdentification ?? null));
+    this.isSchengenVisaHolder.subject.add(
       new DropDownModel(profile?.isSchengenVisaHolder === true ? 'Yes' : 'No'),
     );
-    this.didTravelSubject.add(new DropDownModel(profile?.didTravel === true ? 'Yes' : 'No'));
+    this.didTravel.subject.add(new DropDownModel(profile?.didTravel === true ? 'Yes' : 'No'));
     const address = profile?.address ?? null;
-    const texts: [ValueSubject<string>, TextEditingController, string | null | undefined][] = [
-      [this.firstNameSubject, this.firstNameController, profile?.firstName],
-      [this.lastNameSubject, this.lastNameController, profile?.lastName],
-      [this.emailSubject, this.emailController, profile?.email],
-      [this.nationalitySubject, this.nationalityController, profile?.nationality],
-      [this.streetSubject, this.streetController, address?.street],
-      [this.citySubject, this.cityController, address?.city],
-      [this.stateSubject, this.stateController, address?.state],
-      [this.zipSubject, this.zipController, address?.zip],
-      [this.countrySubject, this.countryController, address?.country],
-      [this.identificationNumberSubject, this.identificationNumberController, profile?.identificationNumber],
-      [this.traveledToSubject, this.traveledToController, profile?.traveledTo],
+    const texts: [FormField<string>, string | null | undefined][] = [
+      [this.firstName, profile?.firstName],
+      [this.lastName, profile?.lastName],
+      [this.email, profile?.email],
+      [this.nationality, profile?.nationality],
+      [this.street, address?.street],
+      [this.city, address?.city],
+      [this.state, address?.state],
+      [this.zip, address?.zip],
+      [this.country, address?.country],
+      [this.identificationNumber, profile?.identificationNumber],
+      [this.traveledTo, profile?.traveledTo],
     ];
-    for (const [subject, controller, text] of texts) {
-      subject.add(text ?? '');
-      controller.text = text ?? '';
-    }
+    for (const [field, text] of texts) field.fill(text ?? '');
     const identification = profile?.identificationFile ?? null;
     // Listed as "Passport" whatever the kind of identification.
     if (identification !== null) {
-      this.identificationFileSubject.add(new LocaleFileDetails('Passport', identification.url ?? ''));
+      this.identificationFile.subject.add(new LocaleFileDetails('Passport', identification.url ?? ''));
     }
     const travel = profile?.travelFile ?? null;
     if (travel !== null)
-      this.travelFileSubject.add(new LocaleFileDetails('Travel Document', travel.url ?? ''));
+      this.travelFile.subject.add(new LocaleFileDetails('Travel Document', travel.url ?? ''));
   }
 
   /**
    * Splits a stored number (without "+") into the country whose dial code starts it and the rest.
    * The phone table's order alone decides between prefixes of 4, 3, 2 and 1 digits.
    */
-  setMobileFieldValue(mobile: string, target: PhoneFieldTarget): void {
+  setMobileFieldValue(mobile: string, target: PhoneField): void {
     if (mobile.length < 9) {
       this.setDefaultMobileField(target);
       return;
@@ -170,90 +145,66 @@ export class PersonalInformationBloc extends withValidations(APIBlocMixin<Succes
       return;
     }
     const digits = mobile.replace(country.dialCode, '');
-    target.subject.add(new PhoneNumber(country.isoCode, country.dialCode, digits));
-    target.controller.text = digits;
+    target.fill(new PhoneNumber(country.isoCode, country.dialCode, digits), digits);
   }
 
   /** The device locale's country with no digits; the field's text is left as it is. */
-  setDefaultMobileField(target: PhoneFieldTarget): void {
+  setDefaultMobileField(target: PhoneField): void {
     target.subject.add(devicePhoneNumber());
   }
 
   updateSelectedPhoneNumber(number: PhoneNumber): void {
-    this.mobileSubject.add(number);
+    this.mobile.subject.add(number);
   }
 
   updateSelectedAlternatePhoneNumber(number: PhoneNumber): void {
-    this.altMobileSubject.add(number);
-  }
-
-  /** A drop-down was opened: the five main frames are cleared and its own frame shows the focus. */
-  setDropDownBorderColor(subject: ValueSubject<number>): void {
-    this.clearBorderColor();
-    HelperMethods.unFocusKeyboard();
-    subject.add(focused);
-  }
-
-  clearBorderColor(): void {
-    for (const subject of [
-      this.titleBorderColor,
-      this.mobileBorderColor,
-      this.genderBorderColor,
-      this.dobBorderColor,
-      this.isSchengenVisaHolderBorderColor,
-    ]) {
-      subject.add(cleared);
-    }
+    this.altMobile.subject.add(number);
   }
 
   /** The birth-date field was tapped: the picker's date, or today when it is dismissed. */
   async selectDateOfBirth(): Promise<void> {
-    this.clearBorderColor();
-    this.dobSubject.add(await Utilities.getDatePicker());
+    this.frames.clear();
+    this.dob.subject.add(await Utilities.getDatePicker());
   }
 
   requestModel(): PersonalInformationRequestModel {
-    const mobile = this.mobileSubject.valueOrNull;
-    const altMobile = this.altMobileSubject.valueOrNull;
-    const dob = this.dobSubject.valueOrNull;
+    const mobile = this.mobile.value;
+    const altMobile = this.altMobile.value;
+    const dob = this.dob.value;
     return new PersonalInformationRequestModel({
-      title: this.titleSubject.valueOrNull?.name ?? null,
+      title: this.title.value?.name ?? null,
       mobile: mobile ? `${mobile.countryCode}${mobile.number}` : null,
       altMobile: altMobile ? altMobile.completeNumber : null,
-      gender: this.genderSubject.valueOrNull?.name ?? null,
+      gender: this.gender.value?.name ?? null,
       dob: dob === null ? null : Utilities.fromDateWithoutTimeToString(dob),
-      nationality: this.nationalitySubject.valueOrNull,
+      nationality: this.nationality.value,
       address: new Address({
         id: null,
-        street: this.streetSubject.valueOrNull,
-        city: this.citySubject.valueOrNull,
-        state: this.stateSubject.valueOrNull,
-        country: this.countrySubject.valueOrNull,
-        zip: this.zipSubject.valueOrNull,
+        street: this.street.value,
+        city: this.city.value,
+        state: this.state.value,
+        country: this.country.value,
+        zip: this.zip.value,
         fullAddress: null,
       }),
-      isSchengenVisaHolder: this.isSchengenVisaHolderSubject.valueOrNull?.name === 'Yes',
-      email: this.emailSubject.valueOrNull,
-      firstName: this.firstNameSubject.valueOrNull,
-      lastName: this.lastNameSubject.valueOrNull,
-      personalIdentification: this.personalIdentificationSubject.valueOrNull?.name ?? null,
-      identificationNumber: this.identificationNumberSubject.valueOrNull,
-      identificationFileUrl: this.identificationFileSubject.valueOrNull?.url ?? null,
-      didTravel: this.didTravelSubject.valueOrNull?.name === 'Yes',
-      travelFileUrl: this.travelFileSubject.valueOrNull?.url ?? null,
-      traveledTo: this.traveledToSubject.valueOrNull,
+      isSchengenVisaHolder: this.isSchengenVisaHolder.value?.name === 'Yes',
+      email: this.email.value,
+      firstName: this.firstName.value,
+      lastName: this.lastName.value,
+      personalIdentification: this.personalIdentification.value?.name ?? null,
+      identificationNumber: this.identificationNumber.value,
+      identificationFileUrl: this.identificationFile.value?.url ?? null,
+      didTravel: this.didTravel.value?.name === 'Yes',
+      travelFileUrl: this.travelFile.value?.url ?? null,
+      traveledTo: this.traveledTo.value,
     });
   }
 
   /** The upload of one of this step's file fields: pick, upload, then take the file into the field. */
-  pickFile(
-    borderColorSubject: ValueSubject<number>,
-    filePickerBloc: FilePickerBloc,
-    fileSubject: ValueSubject<LocaleFileDetails | null>,
-  ): void {
-    pickFormFile(this.uploadBloc, borderColorSubject, filePickerBloc, {
+  pickFile(field: FormField<LocaleFileDetails | null>, filePickerBloc: FilePickerBloc): void {
+    pickFormFile(this.uploadBloc, field.border, filePickerBloc, {
       kind: 'files',
-      accept: (file, address) => this.selectTranscript(file, fileSubject, address),
+      accept: (file, address) => this.selectTranscript(file, field.subject, address),
     });
   }
 
@@ -270,27 +221,38 @@ export class PersonalInformationBloc extends withValidations(APIBlocMixin<Succes
     });
   }
 
-  /**
-   * A birth date that was never picked is refused under its box: saving today's date in its place
-   * would store a wrong birth date. True when there is one.
-   */
-  requireDateOfBirth(): boolean {
-    if (this.dobSubject.valueOrNull !== null) return true;
-    this.dobBorderColor.addError(missingBirthDate);
-    return false;
-  }
-
   /** The form's "Save & Continue": the whole form is validated, and saved only when it passes. */
   submit(): void {
-    const dated = this.requireDateOfBirth();
+    // Saving today's date in place of a birth date never picked would store a wrong one.
+    const dated = this.dob.validate();
     if (this.formKey.validate() && dated) void this.updatePersonalInformation();
   }
 
   dispose(): void {
     this.requestStateSubject.close();
-    this.firstNameSubject.close();
-    this.lastNameSubject.close();
-    this.emailSubject.close();
-    this.mobileSubject.close();
+    for (const field of [
+      this.title,
+      this.personalIdentification,
+      this.didTravel,
+      this.firstName,
+      this.identificationNumber,
+      this.traveledTo,
+      this.lastName,
+      this.email,
+      this.mobile,
+      this.altMobile,
+      this.gender,
+      this.dob,
+      this.nationality,
+      this.isSchengenVisaHolder,
+      this.street,
+      this.city,
+      this.state,
+      this.zip,
+      this.country,
+      this.identificationFile,
+      this.travelFile,
+    ] as FormField<unknown>[])
+      field.dispose();
   }
 }

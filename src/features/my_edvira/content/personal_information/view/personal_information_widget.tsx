@@ -4,25 +4,18 @@ import type { KeyboardEvent } from 'react';
 import { FilePickerBloc, FilePickerType } from '../../../../../common/blocs/pick_file/file_picker_bloc';
 import { AppContainerWithLabel } from '../../../../../common/widgets/app_container_with_label';
 import { AppForm } from '../../../../../common/widgets/app_form';
-import { AppLabelWithIcon } from '../../../../../common/widgets/app_label_with_icon';
 import { AppSvg } from '../../../../../common/widgets/app_svg';
 import { AppText } from '../../../../../common/widgets/app_text';
-import { OutlinedTextField } from '../../../../../common/widgets/outlined_text_field';
-import type { TextInputType } from '../../../../../common/widgets/app_text_form_field_item';
-import { BorderedDropDown } from '../../../../../common/widgets/bordered_drop_down';
-import { RequiredStar } from '../../../../../common/widgets/required_star';
-import type { TextEditingController } from '../../../../../common/widgets/text_editing_controller';
+import { FieldLabel } from '../../../../../common/widgets/field_label';
+import { FormDropDown, FormTextField } from '../../../../../common/widgets/form_controls';
 import { AppColors } from '../../../../../core/app_colors';
 import { BlocProvider } from '../../../../../core/bloc_provider';
 import { useScreenStart } from '../../../../../core/use_screen_start';
-import type { ValueSubject } from '../../../../../platform/subjects';
 import { useStream } from '../../../../../platform/subjects/use_stream';
 import { AppTextStyle } from '../../../../../utilities/constants/app_text_style';
 import { fromDateWithoutTimeToString } from '../../../../../utilities/dates';
 import { w } from '../../../../../utilities/size_config';
-import type { Validator } from '../../../../../utilities/validations';
 import { myEdviraBloc } from '../../../bloc/my_edvira_bloc';
-import type { DropDownModel } from '../../../model/drop_down_model';
 import type { Profile } from '../../../model/profile';
 import { DocumentListItem } from '../../../view/widgets/document_list_item';
 import { PhoneNumberField } from '../../../view/widgets/phone_number_field';
@@ -33,70 +26,11 @@ import styles from './personal_information_widget.module.css';
 
 const navy = AppColors.brand;
 
-function label(text: string, required: boolean) {
-  return <AppLabelWithIcon text={text} icon={required ? <RequiredStar /> : undefined} />;
-}
-
-interface TextFieldProps {
-  text: string;
-  required?: boolean;
-  hint?: string;
-  subject: ValueSubject<string>;
-  controller: TextEditingController;
-  keyboard?: TextInputType;
-  validator?: Validator;
-}
-
-function TextField({
-  text,
-  required = false,
-  hint,
-  subject,
-  controller,
-  keyboard,
-  validator,
-}: TextFieldProps) {
-  return (
-    <OutlinedTextField
-      label={label(text, required)}
-      hint={hint ?? text}
-      labelColor={AppColors.border}
-      keyboardType={keyboard}
-      subject={subject}
-      controller={controller}
-      validator={validator}
-    />
-  );
-}
-
-interface DropDownProps {
-  bloc: PersonalInformationBloc;
-  items: readonly DropDownModel[];
-  subject: ValueSubject<DropDownModel>;
-  borderColor: ValueSubject<number>;
-  text: string;
-  requiredMessage: string;
-}
-
-function DropDown({ bloc, items, subject, borderColor, text, requiredMessage }: DropDownProps) {
-  return (
-    <BorderedDropDown
-      items={items}
-      requestState={myEdviraBloc().dropDownRequestStateSubject.stream}
-      valueSubject={subject.stream}
-      borderColorSubject={borderColor.stream}
-      onChanged={(item) => subject.add(item)}
-      onTap={() => bloc.setDropDownBorderColor(borderColor)}
-      label={text}
-      hint={text}
-      requiredMessage={requiredMessage}
-    />
-  );
-}
+const choices = () => myEdviraBloc().dropDownRequestStateSubject.stream;
 
 function BirthDateField({ bloc }: { bloc: PersonalInformationBloc }) {
-  const colour = useStream(bloc.dobBorderColor);
-  const date = useStream(bloc.dobSubject);
+  const colour = useStream(bloc.dob.border);
+  const date = useStream(bloc.dob.subject);
   const current = date.hasData && !date.hasError ? (date.data ?? null) : null;
   const open = () => void bloc.selectDateOfBirth();
   const onKeyDown = (event: KeyboardEvent) => {
@@ -117,7 +51,7 @@ function BirthDateField({ bloc }: { bloc: PersonalInformationBloc }) {
         borderColor={
           colour.hasError ? AppColors.red : colour.hasData ? (colour.data as number) : AppColors.border
         }
-        label={label('Birth of Date', true)}
+        label={<FieldLabel text="Birth of Date" required />}
         child={
           <div className={styles.dateInside}>
             <span className={stepStyles.grow}>
@@ -147,69 +81,56 @@ function BirthDateField({ bloc }: { bloc: PersonalInformationBloc }) {
 }
 
 function IdentificationBlock({ bloc, picker }: { bloc: PersonalInformationBloc; picker: FilePickerBloc }) {
-  const kind = useStream(bloc.personalIdentificationSubject);
+  const kind = useStream(bloc.personalIdentification.subject);
   const typeName = (kind.hasData && !kind.hasError ? kind.data?.name : null) ?? '';
   const numberLabel = `${typeName} Number`;
   return (
     <>
       <div className={stepStyles.row}>
         <div className={styles.twoFifths}>
-          <DropDown
-            bloc={bloc}
+          <FormDropDown
+            field={bloc.personalIdentification}
+            frames={bloc.frames}
+            requestState={choices()}
             items={bloc.identificationTypes}
-            subject={bloc.personalIdentificationSubject}
-            borderColor={bloc.personalIdentificationBorderColor}
-            text="Personal Identification"
+            label="Personal Identification"
             requiredMessage="Select Personal Identification"
           />
         </div>
         <div className={stepStyles.grow}>
-          <TextField
-            text={numberLabel}
-            required
-            subject={bloc.identificationNumberSubject}
-            controller={bloc.identificationNumberController}
-            validator={(text) => (text === '' ? `${numberLabel} Required` : null)}
-          />
+          <FormTextField field={bloc.identificationNumber} label={numberLabel} required />
         </div>
       </div>
       <DocumentListItem
         title={typeName}
         subtitle="(Scan Copy)"
-        borderColorSubject={bloc.identificationFileBorderColor}
-        fileSubject={bloc.identificationFileSubject}
-        onTap={() =>
-          bloc.pickFile(bloc.identificationFileBorderColor, picker, bloc.identificationFileSubject)
-        }
+        borderColorSubject={bloc.identificationFile.border}
+        fileSubject={bloc.identificationFile.subject}
+        onTap={() => bloc.pickFile(bloc.identificationFile, picker)}
       />
     </>
   );
 }
 
 function TravelBlock({ bloc, picker }: { bloc: PersonalInformationBloc; picker: FilePickerBloc }) {
-  const answer = useStream(bloc.didTravelSubject);
+  const answer = useStream(bloc.didTravel.subject);
   const travelled = answer.hasData && !answer.hasError && answer.data?.name === 'Yes';
   return (
     <>
       <div className={stepStyles.row}>
         <div className={styles.twoFifths}>
-          <DropDown
-            bloc={bloc}
+          <FormDropDown
+            field={bloc.didTravel}
+            frames={bloc.frames}
+            requestState={choices()}
             items={bloc.yesNoOptions}
-            subject={bloc.didTravelSubject}
-            borderColor={bloc.didTravelBorderColor}
-            text="Travel History"
+            label="Travel History"
             requiredMessage="Select Travel History"
           />
         </div>
         {travelled && (
           <div className={stepStyles.grow}>
-            <TextField
-              text="My Travel History"
-              required
-              subject={bloc.traveledToSubject}
-              controller={bloc.traveledToController}
-            />
+            <FormTextField field={bloc.traveledTo} label="My Travel History" required />
           </div>
         )}
       </div>
@@ -217,9 +138,9 @@ function TravelBlock({ bloc, picker }: { bloc: PersonalInformationBloc; picker: 
         <DocumentListItem
           title="My Travel History"
           subtitle="(Scan Copy)"
-          borderColorSubject={bloc.travelFileBorderColor}
-          fileSubject={bloc.travelFileSubject}
-          onTap={() => bloc.pickFile(bloc.travelFileBorderColor, picker, bloc.travelFileSubject)}
+          borderColorSubject={bloc.travelFile.border}
+          fileSubject={bloc.travelFile.subject}
+          onTap={() => bloc.pickFile(bloc.travelFile, picker)}
         />
       )}
     </>
@@ -246,65 +167,46 @@ export function PersonalInformationWidget({ profile }: { profile: Profile | null
         <StepHeader number="1" title="Personal and Travel Information" />
         <div className={stepStyles.row}>
           <div className={styles.quarter}>
-            <DropDown
-              bloc={bloc}
+            <FormDropDown
+              field={bloc.title}
+              frames={bloc.frames}
+              requestState={choices()}
               items={bloc.titles}
-              subject={bloc.titleSubject}
-              borderColor={bloc.titleBorderColor}
-              text="Title"
+              label="Title"
               requiredMessage="Select Title"
             />
           </div>
           <div className={stepStyles.grow}>
-            <TextField
-              text="First Name"
-              required
-              subject={bloc.firstNameSubject}
-              controller={bloc.firstNameController}
-              validator={bloc.validateFirstName}
-            />
+            <FormTextField field={bloc.firstName} label="First Name" required />
           </div>
         </div>
-        <TextField
-          text="Last Name"
-          required
-          subject={bloc.lastNameSubject}
-          controller={bloc.lastNameController}
-          validator={bloc.validateLastName}
-        />
-        <TextField
-          text="Email address"
-          required
-          keyboard="emailAddress"
-          subject={bloc.emailSubject}
-          controller={bloc.emailController}
-          validator={bloc.validateEmail}
-        />
+        <FormTextField field={bloc.lastName} label="Last Name" required />
+        <FormTextField field={bloc.email} label="Email address" required keyboardType="emailAddress" />
         <PhoneNumberField
           label="Mobile"
-          controller={bloc.mobileController}
-          borderColorSubject={bloc.mobileBorderColor}
-          phoneNumberSubject={bloc.mobileSubject}
+          controller={bloc.mobile.controller!}
+          borderColorSubject={bloc.mobile.border}
+          phoneNumberSubject={bloc.mobile.subject}
           onChanged={(number) => bloc.updateSelectedPhoneNumber(number)}
           onCountryChanged={() => {}}
           disableLengthCheck={false}
         />
         <PhoneNumberField
           label="Alternate Mobile"
-          controller={bloc.altMobileController}
-          borderColorSubject={bloc.altMobileBorderColor}
-          phoneNumberSubject={bloc.altMobileSubject}
+          controller={bloc.altMobile.controller!}
+          borderColorSubject={bloc.altMobile.border}
+          phoneNumberSubject={bloc.altMobile.subject}
           onChanged={(number) => bloc.updateSelectedAlternatePhoneNumber(number)}
           onCountryChanged={() => {}}
         />
         <div className={stepStyles.row}>
           <div className={styles.quarter}>
-            <DropDown
-              bloc={bloc}
+            <FormDropDown
+              field={bloc.gender}
+              frames={bloc.frames}
+              requestState={choices()}
               items={bloc.genders}
-              subject={bloc.genderSubject}
-              borderColor={bloc.genderBorderColor}
-              text="Gender"
+              label="Gender"
               requiredMessage="Select Gender"
             />
           </div>
@@ -313,54 +215,26 @@ export function PersonalInformationWidget({ profile }: { profile: Profile | null
           </div>
         </div>
         <div className={styles.divider} />
-        <TextField
-          text="Nationality(As Per Passport)"
-          hint="Nationality"
-          subject={bloc.nationalitySubject}
-          controller={bloc.nationalityController}
-          validator={bloc.validateNationality}
-        />
-        <DropDown
-          bloc={bloc}
+        <FormTextField field={bloc.nationality} label="Nationality(As Per Passport)" hint="Nationality" />
+        <FormDropDown
+          field={bloc.isSchengenVisaHolder}
+          frames={bloc.frames}
+          requestState={choices()}
           items={bloc.yesNoOptions}
-          subject={bloc.isSchengenVisaHolderSubject}
-          borderColor={bloc.isSchengenVisaHolderBorderColor}
-          text="Are you a Schengen visa holder?"
+          label="Are you a Schengen visa holder?"
           requiredMessage="Are you a Schengen visa holder?"
         />
-        <TextField
-          text="Address of Living"
-          hint="Street Name & House Number"
-          subject={bloc.streetSubject}
-          controller={bloc.streetController}
-          validator={bloc.validateAddress}
-        />
-        <TextField
-          text="City / Town"
-          subject={bloc.citySubject}
-          controller={bloc.cityController}
-          validator={bloc.validateCity}
-        />
+        <FormTextField field={bloc.street} label="Address of Living" hint="Street Name & House Number" />
+        <FormTextField field={bloc.city} label="City / Town" />
         <div className={stepStyles.row}>
           <div className={stepStyles.grow}>
-            <TextField text="Postal Code" subject={bloc.zipSubject} controller={bloc.zipController} />
+            <FormTextField field={bloc.zip} label="Postal Code" />
           </div>
           <div className={stepStyles.grow}>
-            <TextField
-              text="Province / State"
-              subject={bloc.stateSubject}
-              controller={bloc.stateController}
-              validator={bloc.validateProvince}
-            />
+            <FormTextField field={bloc.state} label="Province / State" />
           </div>
         </div>
-        <TextField
-          text="Country"
-          required
-          subject={bloc.countrySubject}
-          controller={bloc.countryController}
-          validator={bloc.validateCountry}
-        />
+        <FormTextField field={bloc.country} label="Country" required />
         <div className={styles.divider} />
         <IdentificationBlock bloc={bloc} picker={filePickerBloc} />
         <div className={styles.divider} />
