@@ -22,13 +22,13 @@ import { memoryKeyValuePort } from '../test/memory_key_value';
 beforeEach(() => SharedPreferenceHelper.openForTest(memoryKeyValuePort()));
 
 describe('what a student leaves behind at log-out', () => {
-  it('the chosen place and the hand-overs to screens are forgotten', () => {
+  it('the hand-overs to screens are forgotten; the chosen place is kept for the run', () => {
     setSelectedCountrySlug('uk');
     setSelectedCityName('London');
     const search = accommodationSearches().keep({} as AccommodationBloc);
     const finalizing = finalizeApplicationHandOver().keep({} as FinalizeApplicationBloc);
     resetStudentGlobals();
-    expect([selectedCountrySlug(), selectedCityName()]).toEqual([null, null]);
+    expect([selectedCountrySlug(), selectedCityName()]).toEqual(['uk', 'London']);
     expect(accommodationSearch(search)).toBeNull();
     expect(finalizeApplicationHandOver().find(finalizing)).toBeNull();
   });

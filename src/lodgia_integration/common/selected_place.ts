@@ -1,10 +1,11 @@
-import { defineStudentGlobal } from '../../core/define_global';
+import { defineGlobal } from '../../core/define_global';
 
 /**
- * The last country and city the student tapped on the way to the accommodation search; the
- * enquiry reads them. Empty at start; the next student starts empty again.
+ * The last country and city tapped on the way to the accommodation search; the enquiry reads them.
+ * Empty at start and kept for the run, a log-out included: every road to an enquiry passes a city
+ * tile, which sets both again. Tests start empty (a global of the run).
  */
-const selectedPlace = defineStudentGlobal(() => ({
+const selectedPlace = defineGlobal(() => ({
   countrySlug: null as string | null,
   cityName: null as string | null,
 }));
