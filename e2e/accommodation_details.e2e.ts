@@ -4,7 +4,7 @@ import { richBuildingSlug } from '../stand-in/fixtures/accommodation_details';
 import { e2ePartnerCode, partnerApiUrl } from './support/environment';
 import { snapshot } from './support/screens';
 import { polling, settle, visible } from './support/screens';
-import { openCity } from './support/accommodation';
+import { openCity, viewRooms } from './support/accommodation';
 import { standIn } from './support/stand_in';
 import { expect, test } from './support/test';
 
@@ -133,11 +133,7 @@ test('a building opens on its rooms; the six tabs, the price options and the gal
 }) => {
   const refused = await offline(context);
   await openLondon(page);
-  await page
-    .getByTestId('building-card')
-    .filter({ hasText: richName })
-    .getByRole('button', { name: 'View Rooms' })
-    .click();
+  await viewRooms(page, richName);
   await visible(details(page));
   const asked = await standIn.partner.requests({ path: `/student-accommodation/${richBuildingSlug}` });
   expect(asked.map((request) => [request.method, request.query, request.headers.accept])).toEqual([
@@ -255,11 +251,7 @@ test.for<{ name: string; fault: { status: number; nonJson?: boolean; body?: unkn
   async ({ fault }, { page }) => {
     await openLondon(page);
     await standIn.partner.fault({ route: `GET /student-accommodation/${richBuildingSlug}`, ...fault });
-    await page
-      .getByTestId('building-card')
-      .filter({ hasText: richName })
-      .getByRole('button', { name: 'View Rooms' })
-      .click();
+    await viewRooms(page, richName);
     const retry = page.getByTestId('app-error-widget').getByRole('button');
     await visible(retry);
     expect(await details(page).count()).toBe(0);
@@ -277,11 +269,7 @@ test('a building without pictures or reviews shows three empty picture boxes and
   page,
 }) => {
   await openLondon(page);
-  await page
-    .getByTestId('building-card')
-    .filter({ hasText: 'Sterling Court' })
-    .getByRole('button', { name: 'View Rooms' })
-    .click();
+  await viewRooms(page, 'Sterling Court');
   await visible(details(page));
   expect(await page.getByTestId('details-pictures').innerText()).toBe('+0');
   expect(await page.getByTestId('details-pictures').getByTestId('app-image-placeholder').count()).toBe(3);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { richBuildingSlug } from '../stand-in/fixtures/accommodation_details';
-import { e2ePartnerCode, openCity } from './support/accommodation';
+import { e2ePartnerCode, openCity, viewRooms } from './support/accommodation';
 import { leakedLines } from './support/app';
 import { snapshot } from './support/screens';
 import { partnerApiUrl } from './support/environment';
@@ -35,11 +35,7 @@ async function firstDatedOption(): Promise<PriceOption> {
 
 async function openEnquiry(page: Page): Promise<void> {
   await openCity(page, 'United Kingdom', 'London');
-  await page
-    .getByTestId('building-card')
-    .filter({ hasText: richName })
-    .getByRole('button', { name: 'View Rooms' })
-    .click();
+  await viewRooms(page, richName);
   await visible(details(page));
   await page.getByTestId('room').first().getByRole('button', { name: 'ENQUIRE' }).first().click();
   await visible(form(page));

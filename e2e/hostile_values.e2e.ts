@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { richBuildingSlug } from '../stand-in/fixtures/accommodation_details';
-import { openCity } from './support/accommodation';
+import { openCity, viewRooms } from './support/accommodation';
 import { e2ePartnerCode, partnerApiUrl } from './support/environment';
 import { openProgramsTab, programsTab } from './support/programs';
 import { bottomBar, polling, snapshot, visible } from './support/screens';
@@ -87,11 +87,7 @@ test("a review's rating that is an object shows no stars, and the details stay",
     times: 'always',
   });
   await openCity(page, 'United Kingdom', 'London');
-  await page
-    .getByTestId('building-card')
-    .filter({ hasText: 'Scape Bloomsbury' })
-    .getByRole('button', { name: 'View Rooms' })
-    .click();
+  await viewRooms(page, 'Scape Bloomsbury');
   await visible(page.getByTestId('accommodation-details'));
   await page.getByRole('tab', { name: 'Reviews', exact: true }).click();
   const reviews = page.getByTestId('reviews').getByTestId('review');

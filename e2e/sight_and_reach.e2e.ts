@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { projectRoot } from '../scripts/build_app';
 
 import { fullProfileAccount, nearlyEmptyAccount } from '../stand-in/fixtures/accounts';
-import { openCity } from './support/accommodation';
+import { openCity, viewRooms } from './support/accommodation';
 import { drawer, openDrawerFromMenu } from './support/accounts';
 import { openApp, signedInStore } from './support/app';
 import { appUrl } from './support/environment';
@@ -37,11 +37,7 @@ async function openMain(page: Page, account = fullProfileAccount): Promise<void>
 
 async function openEnquiry(page: Page): Promise<Locator> {
   await openCity(page, 'United Kingdom', 'London');
-  await page
-    .getByTestId('building-card')
-    .filter({ hasText: 'Scape Bloomsbury' })
-    .getByRole('button', { name: 'View Rooms' })
-    .click();
+  await viewRooms(page, 'Scape Bloomsbury');
   await visible(page.getByTestId('accommodation-details'));
   await page.getByTestId('room').first().getByRole('button', { name: 'ENQUIRE' }).first().click();
   const form = page.getByTestId('enquire-view');

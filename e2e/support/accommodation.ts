@@ -22,6 +22,15 @@ export async function openCity(page: Page, country: string, city: string): Promi
     .click();
 }
 
+/** On a city's results, the "View Rooms" of the building card with that name. */
+export async function viewRooms(page: Page, building: string): Promise<void> {
+  await page
+    .getByTestId('building-card')
+    .filter({ hasText: building })
+    .getByRole('button', { name: 'View Rooms' })
+    .click();
+}
+
 /** A setting of .env, as the browser tests' build takes it (they override only the addresses). */
 export function envSetting(name: string): string {
   const line = readFileSync(join(projectRoot, '.env'), 'utf8')

@@ -1,19 +1,12 @@
 import { PaymentSheetEventsEnum } from '@capacitor-community/stripe';
 import { describe, expect, it, vi } from 'vitest';
 
+import { sheetParameters } from '../../test/payment_sheet_parameters';
+
 import { nativePayment, sheetOptions } from './native';
 import type { SetupPaymentSheetParameters } from './payment_sheet';
 
-const parameters: SetupPaymentSheetParameters = {
-  paymentIntentClientSecret: 'pi_1_secret_2',
-  merchantDisplayName: 'Edvira',
-  customFlow: false,
-  applePay: { merchantCountryCode: 'DE' },
-  googlePay: { merchantCountryCode: 'DE', currencyCode: 'EUR', testEnv: false },
-  style: 'light',
-  allowsDelayedPaymentMethods: false,
-  billingDetails: {},
-};
+const parameters: SetupPaymentSheetParameters = { ...sheetParameters, style: 'light' };
 
 function stripe(present: () => Promise<{ paymentResult: PaymentSheetEventsEnum }>) {
   return {

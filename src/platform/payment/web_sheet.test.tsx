@@ -3,21 +3,13 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { sheetParameters } from '../../test/payment_sheet_parameters';
+
 import { installStandInPageHost } from '../stand_in_pages';
-import type { SetupPaymentSheetParameters } from './payment_sheet';
 import { WebSheet } from './web_sheet';
 import type { ConfirmResult, StripeLike } from './web_sheet';
 
-const parameters: SetupPaymentSheetParameters = {
-  paymentIntentClientSecret: 'pi_1_secret_2',
-  merchantDisplayName: 'Edvira',
-  customFlow: false,
-  applePay: { merchantCountryCode: 'DE' },
-  googlePay: { merchantCountryCode: 'DE', currencyCode: 'EUR', testEnv: false },
-  style: 'system',
-  allowsDelayedPaymentMethods: false,
-  billingDetails: {},
-};
+const parameters = sheetParameters;
 
 /** A fake of the provider's web SDK: the element it mounts, and the answers of its confirmations. */
 function fakeStripe(...confirmations: (() => Promise<ConfirmResult>)[]) {
