@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { EventSubject, ValueSubject } from './index';
 import type { Stream } from './index';
 import { useStream } from './use_stream';
-import { delivered } from '../../test/async';
+import { delivered, tick } from '../../test/async';
 
 function counted<T>(stream: Stream<T>) {
   const renders: string[] = [];
@@ -74,9 +74,9 @@ describe('useStream', () => {
     // Shown by the renderer's own schedule, as a tap's consequence is, outside any test wrapper.
     shown.add(true);
     await waitFor(() => expect(screen.getByText('data 0')).toBeTruthy());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await tick();
     count.add(1);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await tick();
     expect(screen.getByText('data 1')).toBeTruthy();
   });
 });

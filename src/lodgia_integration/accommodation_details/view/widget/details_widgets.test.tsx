@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
+import { tick } from '../../../../test/async';
 import { Facilities } from '../../../common/model/facilities';
 import { AccommodationDetails, AccommodationDetailsBloc } from '../../bloc/accommodation_details_bloc';
 import { BuildingImages, Reviews, Rooms } from '../../model/accommodation_details_response_model';
@@ -11,8 +12,6 @@ import { ImagesWidget } from './images_widget';
 import { PaymentAndCancellationPolicyWidget } from './payment_and_cancellation_widget';
 import { ReviewsWidget } from './reviews_widget';
 import { RoomsWidget } from './rooms_widget';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const option = (weeks: number, dates: number | null) => ({
   weeks,
@@ -48,7 +47,7 @@ describe('AccommodationDetailsTabsWidget', () => {
     );
     fireEvent.click(tabs[5]);
     expect(bloc.selectedTabSubject.value).toBe(AccommodationDetails.reviews);
-    await settle();
+    await tick();
     expect(screen.getByRole('tab', { name: 'Reviews' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('content')).toBeTruthy();
     bloc.dispose();
