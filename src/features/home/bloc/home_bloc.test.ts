@@ -196,6 +196,18 @@ describe('the feed', () => {
     expect(gateway.server.requests[0].body).toBe('');
   });
 
+  it.each([
+    ['a page', held(page(10))],
+    ['a failure', (): TestReply => ({ ...failed(), heldUntil: gateway.held })],
+  ])('%s that arrives after the feed was disposed publishes nothing', async (_, reply) => {
+    servePages({ 0: [reply] });
+    const bloc = new HomeBloc();
+    const pending = bloc.feed.refresh();
+    bloc.dispose();
+    await gateway.releaseHeld(1);
+    await expect(pending).resolves.toBeUndefined();
+  });
+
   it('a reset of the global makes the provided instance forget the student and drop a reply on its way', async () => {
     servePages({ 0: [page(10), held(page(10))] });
     const provided = new HomeBloc();

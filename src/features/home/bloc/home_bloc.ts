@@ -183,7 +183,8 @@ export class HomeBloc extends APIBlocMixin<NewsFeedResponseModel>()(BlocBase) {
   }
 
   dispose(): void {
-    this.requestStateSubject.close();
+    // Through the loader, so a page still in flight publishes nothing once the feed is gone.
+    this.feed.dispose();
   }
 }
 
